@@ -1,0 +1,19 @@
+import {Alert} from 'react-native';
+import type {AlertButton} from './contracts/services';
+import {dialogState} from './DialogHost';
+
+export type {AlertButton} from './contracts/services';
+export {DialogHost} from './DialogHost';
+
+const OK: AlertButton[] = [{text: '确定'}];
+
+export const dialogs = {
+  /** A short message in the middle of the screen. */
+  toast: (message: string): void => dialogState.showToast(message),
+  /** A system alert without a title. */
+  alert: (message: string, buttons: AlertButton[] = OK): void =>
+    Alert.alert('', message, buttons),
+  /** The shared modal loading toast. */
+  showLoading: (): void => dialogState.setLoading(true),
+  hideLoading: (): void => dialogState.setLoading(false),
+};

@@ -1,0 +1,3 @@
+export const splash = {
+  hide: async (): Promise<void> => undefined,
+};

@@ -1,0 +1,19 @@
+import {resetFakes} from './fakes';
+
+// Every platform capability is replaced by its recording fake.
+jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('../src/platform/appExit', () => require('./fakes/appExit'));
+jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../src/platform/cookies', () => require('./fakes/cookies'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/dialogs', () => require('./fakes/dialogs'));
+jest.mock('../src/platform/host', () => require('./fakes/host'));
+jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
+jest.mock('../src/platform/ota', () => require('./fakes/ota'));
+jest.mock('../src/platform/splash', () => require('./fakes/splash'));
+jest.mock('../src/platform/storage', () => require('./fakes/storage'));
+jest.mock('../src/platform/urlOpener', () => require('./fakes/urlOpener'));
+
+afterEach(() => {
+  resetFakes();
+});
