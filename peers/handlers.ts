@@ -1,4 +1,13 @@
 import type {RequestHandler} from 'msw';
+import {webToolsHandlers} from './webTools';
+import {newMallHandlers} from './newMall';
+import {fileServiceHandlers} from './fileService';
+import {businessHandlers} from './business';
 
 /** Every stand-in handler; each service's file adds its list here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...webToolsHandlers,
+  ...newMallHandlers,
+  ...fileServiceHandlers,
+  ...businessHandlers,
+];

@@ -14,22 +14,139 @@ export interface WorldUser {
   [field: string]: unknown;
 }
 
+/** A goods item of the franchise catalogue, or of a store's own shelf when `storeId` is set. */
+export interface WorldGoods {
+  id: number;
+  goodsNo: string;
+  goodsName: string;
+  /** Franchisee price in fen. */
+  joinPrice: number;
+  number: number;
+  storeId?: number;
+  [field: string]: unknown;
+}
+
 export interface World {
   stores: WorldStore[];
   users: WorldUser[];
   /** Business tokens that are signed in, with the user and store they belong to. */
   sessions: {token: string; userId: number; storeId: number}[];
+  goods: WorldGoods[];
+  /** Goods the bar-code lookup of the inventory knows. */
+  barcodeGoods: {barcode: string; brand: string; name: string; type: string}[];
+  /** Behaviour statistics the statistics service recorded. */
+  behaviourStats: {source: string; type: string}[];
+  /** Opens counted per push message id. */
+  pushOpens: Record<string, number>;
+  /** Pictures the file service holds. */
+  files: {fileId: string; pubUrl: string}[];
+  /** Login logs the business API recorded: app version, push permission, source. */
+  loginLogs: {
+    token: string;
+    appVersion: unknown;
+    canPush: unknown;
+    source: unknown;
+  }[];
   [collection: string]: unknown;
 }
 
 function seed(): World {
   return {
     stores: [
-      {id: 101, storeName: '速修旗舰店'},
-      {id: 102, storeName: '速修二店'},
+      {
+        id: 101,
+        storeName: '速修旗舰店',
+        ownerUserId: 1,
+        phone: '0755-88886666',
+        provinceName: '广东省',
+        provinceId: '440000',
+        cityName: '深圳市',
+        cityId: '440300',
+        areaName: '南山区',
+        areaId: '440305',
+        address: '科技园南路 18 号',
+        startTime: '09:00',
+        endTime: '21:00',
+        pics: [],
+        auditStatus: 1,
+        canOnlinePayment: true,
+        mchFlag: 2,
+        balance: 12345,
+        minimum: 5000,
+        isWithdraw: 0,
+        accountFlag: 2,
+        repairCommissionRate: 0.1,
+        salesCommissionRate: 0.05,
+        repairCommissionMoney: 0,
+        salesCommissionMoney: 0,
+        repairCommissionType: 0,
+        salesCommissionType: 0,
+        businessLicensePic: '',
+        idCardPhotoObversePic: '',
+        idCardPhotoReversePic: '',
+        accountType: 1,
+        accBank: '招商银行',
+        accSubbranch: '深圳科技园支行',
+        accNo: '6225880000000001',
+        accName: '王店长',
+      },
+      {id: 102, storeName: '速修二店', auditStatus: 2, mchFlag: 3},
     ],
-    users: [{id: 1, name: '王店长', phone: '13800138000', role: 'store_owner'}],
+    users: [
+      {
+        id: 1,
+        name: '王店长',
+        loginName: '13800138000',
+        email: 'wang@example.com',
+        phone: '13800138000',
+        role: 'store_owner',
+        photo: '',
+        officeId: 9001,
+        visitLog: 0,
+      },
+    ],
     sessions: [{token: 'quv-token-1', userId: 1, storeId: 101}],
+    goods: [
+      {
+        id: 5001,
+        goodsNo: 'G5001',
+        goodsName: '手机屏幕总成',
+        defaultImgList: [],
+        joinPrice: 19900,
+        number: 12,
+        official: 1,
+      },
+      {
+        id: 5002,
+        goodsNo: 'G5002',
+        goodsName: '原装电池',
+        defaultImgList: [],
+        joinPrice: 8950,
+        number: 30,
+        official: 0,
+      },
+      {
+        id: 5003,
+        goodsNo: 'G5003',
+        goodsName: '二手 iPhone 12 128G',
+        defaultImgList: [],
+        joinPrice: 260000,
+        number: 1,
+        storeId: 101,
+      },
+    ],
+    barcodeGoods: [
+      {
+        barcode: '6901234567892',
+        brand: 'A&B 配件',
+        name: '快充 #3 数据线',
+        type: '1米 白色',
+      },
+    ],
+    behaviourStats: [],
+    pushOpens: {},
+    files: [],
+    loginLogs: [],
   };
 }
 

@@ -19,7 +19,8 @@ const emitter = NativeModules.QXEventEmitter
   ? new NativeEventEmitter(NativeModules.QXEventEmitter)
   : null;
 
-// A host without an operation (an older host build) simply ignores the call.
+/** The host's module `Service`. A host without an operation (an older host build) simply ignores
+ * the call. */
 export const Service = createHostService((operation, arg) => {
   const fn = nativeService[operation];
   if (typeof fn === 'function') {
@@ -27,6 +28,7 @@ export const Service = createHostService((operation, arg) => {
   }
 });
 
+/** Listens to an event of the host's emitter `QXEventEmitter`. */
 export const onHostEvent: HostModule['onHostEvent'] = <
   K extends keyof HostEvents,
 >(
@@ -34,6 +36,7 @@ export const onHostEvent: HostModule['onHostEvent'] = <
   listener: (payload: HostEvents[K]) => void,
 ) => emitter?.addListener(name, listener) ?? {remove: () => undefined};
 
+/** Listens to an event the host raises on the app event bus. */
 export const onHostBusEvent: HostModule['onHostBusEvent'] = <
   K extends keyof HostBusEvents,
 >(

@@ -14,35 +14,45 @@ export interface HostShareRecord {
   scene: 'WXSceneSession' | 'WXSceneTimeline';
 }
 
-/** Operations of `Service`, with the single argument each takes (`void`: none). */
+/** Operations of `Service`, with the single argument each takes (`void`: none). None returns a
+ * value; where the host answers, it does so later with the event named. */
 export interface HostOperations {
-  /** "1" shows, "0" hides the floating customer-service button. */
+  /** "1" shows, "0" hides the host's floating customer-service button. */
   showKefu: '1' | '0';
+  /** Start-up calls; nothing answers them. */
   getNotificationOpen: void;
   startMonitoring: void;
   /** Answered by the event `PushStatus`. */
   getPushStatus: void;
   /** Registers the push alias: the user's id as text. */
   setJPush: string;
-  /** Payments: answered by `PayDone`. */
+  /** WeChat Pay with the page's payment message: answered by `PayDone`. */
   WeChatPay: unknown;
+  /** Alipay with the page's payment message: answered by `PayDone`. */
   alipay: unknown;
+  /** UnionPay with the page's payment message: answered by `PayDone`. */
   unionpay: unknown;
+  /** Shares to WeChat; nothing answers. */
   WeChatShare: HostShareRecord;
   /** Opens a WeChat mini-program with the page's message, or {}. */
   showWeChatMP: unknown;
+  /** Downloads what the page names (the page's value); nothing answers. */
   download: unknown;
-  /** A picture address. */
+  /** Saves the picture at this address to the phone; nothing answers. */
   saveImage: string;
-  /** Photo series: per photo `mainImageDone`/`flawImageDone`, then the list event. */
+  /** Photo series of six (main pictures): per photo the bus event `mainImageDone`, at the end
+   * `mainImageListDone`. */
   showCamera6: void;
+  /** Photo series of four (flaw pictures): per photo `flawImageDone`, at the end
+   * `flawImageListDone`. */
   showCamera4: void;
   /** Answered on the bus by `updateCheckVedioDone`. */
   uploadTestVideo: {name: string};
   /** The liveness check's token: answered by `aliveDoneData` or `aliveCancel`. */
   showAlive: string;
-  /** Speech recognition: answered by `IdentifyDone` with the text. */
+  /** Starts speech recognition: answered by `IdentifyDone` with the text. */
   startIdentify: void;
+  /** Ends speech recognition. */
   endIdentify: void;
 }
 
@@ -77,29 +87,47 @@ export const HOST_OPERATIONS: readonly HostOperation[] = [
 
 /** Events of `QXEventEmitter` with their payloads. */
 export interface HostEvents {
-  /** A tapped notification: a record or its JSON text. */
+  /** A tapped notification: a push payload record, or its JSON text. */
   clickNotification: unknown;
+  /** The hotline was asked for; the payload is not read. */
   gotoHotline: unknown;
-  /** The value of `canPush`. */
+  /** Answers `getPushStatus` with the value of `canPush` (the host's own format). */
   PushStatus: unknown;
-  /** A payment's status text; "success" means paid. */
-  PayDone: unknown;
+  /** Answers a payment with its status text; "success" means paid. */
+  PayDone: string;
+  /** Raised during the liveness check; the app ignores it. */
   aliveDoneToken: unknown;
-  /** The path of the liveness data file. */
-  aliveDoneData: unknown;
+  /** Answers `showAlive` with the path of the liveness data file. */
+  aliveDoneData: string;
+  /** The liveness check was cancelled; the payload is not read. */
   aliveCancel: unknown;
-  /** Recognised speech. */
-  IdentifyDone: unknown;
+  /** Answers speech recognition with the recognised text. */
+  IdentifyDone: string;
+}
+
+/** One photo of a series, as it is taken. */
+export interface HostPhoto {
+  /** The local picture. */
+  image: string;
+  /** Its place in the series, from 0. */
+  index: number;
 }
 
 /** Events the host raises on the app event bus. */
 export interface HostBusEvents {
-  mainImageDone: unknown;
-  flawImageDone: unknown;
-  mainImageListDone: unknown;
-  flawImageListDone: unknown;
-  updateCheckVedioDone: unknown;
+  /** One photo of `showCamera6`. */
+  mainImageDone: HostPhoto;
+  /** One photo of `showCamera4`. */
+  flawImageDone: HostPhoto;
+  /** `showCamera6` ended: the local pictures taken. */
+  mainImageListDone: string[];
+  /** `showCamera4` ended: the local pictures taken. */
+  flawImageListDone: string[];
+  /** Answers `uploadTestVideo` with the uploaded file's name. */
+  updateCheckVedioDone: string;
+  /** The phone's network changed; nothing acts on it. */
   NetStatusChanged: unknown;
+  /** A notification arrived; nothing acts on it. */
   NotificationOpen: unknown;
 }
 

@@ -1,0 +1,67 @@
+// Debian's chromium driven by playwright-core at a phone's size, against the served web build.
+import {accessSync, constants, mkdirSync} from 'node:fs';
+import {delimiter, join} from 'node:path';
+import {chromium} from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL;
+const SCREENSHOTS = 'artifacts/screenshots';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function openBrowser() {
+  if (!baseUrl) {
+    throw new Error(
+      'E2E_BASE_URL is not set: run the browser tests with npm run e2e',
+    );
+  }
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized page that collects every console error and uncaught exception. */
+export async function openPage(browser, path = '/') {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(`${message.text()} (${message.location().url})`);
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  await page.goto(new URL(path, baseUrl).href);
+  return {page, errors, close: () => context.close()};
+}
+
+/** A picture of a page or of one element of it. */
+export async function screenshot(target, name) {
+  mkdirSync(SCREENSHOTS, {recursive: true});
+  await target.screenshot({path: join(SCREENSHOTS, `${name}.png`)});
+}

@@ -1,0 +1,80 @@
+/** Money inside the app is whole fen. Every conversion works on digits, never on a float
+ * product, so no 19.99 * 100 = 1998.9999999999998 and no 1.0000200000000001 reach a screen. */
+
+/** Fen in a yuan amount. */
+const FEN_PER_YUAN = 2;
+/** Fen in "万" yuan: 10000 * 100. */
+const FEN_PER_WAN = 6;
+
+const YUAN_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
+/** `fen` / 10^places written as the shortest exact decimal: (1990, 2) gives "19.9". */
+function shiftedText(fen: number, places: number): string {
+  const whole = Math.round(fen);
+  const digits = String(Math.abs(whole)).padStart(places + 1, '0');
+  const head = digits.slice(0, digits.length - places);
+  const tail = digits.slice(digits.length - places).replace(/0+$/, '');
+  const sign = whole < 0 ? '-' : '';
+  return sign + head + (tail ? `.${tail}` : '');
+}
+
+/** 1990 fen gives "19.9", 100 gives "1", 5 gives "0.05". */
+export function fenToYuan(fen: number): string {
+  return shiftedText(fen, FEN_PER_YUAN);
+}
+
+/** The yuan amount in "万": 1234567 fen gives "1.234567", 1000020 gives "1.00002". */
+export function fenToWan(fen: number): string {
+  return shiftedText(fen, FEN_PER_WAN);
+}
+
+/**
+ * Typed yuan to whole fen, rounding half up on the digits as typed: "19.99" gives 1999,
+ * "0.015" gives 2, "12." gives 1200. Anything that is not a plain non-negative amount (blank,
+ * a sign, letters, a second point) gives null. A number is taken in its shortest decimal form.
+ */
+export function yuanToFen(typed: string | number): number | null {
+  if (typeof typed === 'number' && !Number.isFinite(typed)) {
+    return null;
+  }
+  const text =
+    typeof typed === 'number'
+      ? Math.abs(typed) < 1e-6
+        ? '0'
+        : String(typed)
+      : typed.trim();
+  const match = YUAN_TEXT.exec(text);
+  if (!match || !/\d/.test(text)) {
+    return null;
+  }
+  const [, whole, fraction = ''] = match;
+  const cents = fraction.padEnd(FEN_PER_YUAN + 1, '0');
+  const fen =
+    Number(whole || '0') * 100 +
+    Number(cents.slice(0, FEN_PER_YUAN)) +
+    (Number(cents[FEN_PER_YUAN]) >= 5 ? 1 : 0);
+  return Number.isSafeInteger(fen) ? fen : null;
+}
+
+export interface FenAmount {
+  /** The figure, as the shortest exact decimal. */
+  amount: string;
+  unit: '元' | '万元';
+}
+
+/** A fen amount for display: from 10000 yuan up in "万元", else in "元"; a negative amount never
+ * switches; an empty or missing amount shows 0. */
+export function formatFenAmount(
+  fen: number | string | null | undefined,
+): FenAmount {
+  const value =
+    typeof fen === 'number'
+      ? fen
+      : typeof fen === 'string' && fen.trim() !== ''
+      ? Number(fen)
+      : 0;
+  const amount = Number.isFinite(value) ? value : 0;
+  return amount >= 10 ** FEN_PER_WAN
+    ? {amount: fenToWan(amount), unit: '万元'}
+    : {amount: fenToYuan(amount), unit: '元'};
+}

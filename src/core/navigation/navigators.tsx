@@ -1,0 +1,229 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainerRefContext,
+  type NavigationHelpers,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React from 'react';
+import {Image, StyleSheet} from 'react-native';
+import './callbackParams';
+import {useNavigationActionRecorder} from './focus';
+import type {TopLevelNavigator} from './NavigationService';
+import type {ScreenProps} from './PageTrackingScreen';
+import {pictures} from './pictures';
+import {
+  APP_COLOUR,
+  STACK_HEADERS,
+  STACK_ROUTES,
+  TABS,
+  type StackName,
+  type Tab,
+  type TabStackName,
+} from './routes';
+import {screenComponent, screenOptions} from './screens';
+
+const styles = StyleSheet.create({
+  title: {color: '#FFFFFF', fontSize: 17},
+  back: {width: 18.5, height: 18.5, marginTop: 20, marginLeft: 10},
+  tabBar: {backgroundColor: '#FFFFFF', height: 70},
+  hidden: {display: 'none'},
+  label: {fontSize: 9, fontWeight: 'bold', marginBottom: 20},
+  icon: {width: 20, height: 20},
+});
+
+function stackDefaults(stack: StackName): StackNavigationOptions {
+  const {height, top} = STACK_HEADERS[stack];
+  return {
+    headerStyle: {height, backgroundColor: APP_COLOUR},
+    headerTitleStyle: [styles.title, {marginTop: top}],
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: BackPicture,
+  };
+}
+
+function BackPicture() {
+  return <Image source={pictures.weBback} style={styles.back} />;
+}
+
+function createRouteStack(stack: StackName) {
+  const Stack = createStackNavigator();
+  const defaults = stackDefaults(stack);
+  function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={defaults}>
+        {STACK_ROUTES[stack].map(route => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            getComponent={() => screenComponent(route)}
+            options={props => screenOptions(route, props as ScreenProps)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = stack;
+  return RouteStack;
+}
+
+export const TabStackA = createRouteStack('TabStackA');
+export const TabStackC = createRouteStack('TabStackC');
+export const TabStackD = createRouteStack('TabStackD');
+export const MineStack = createRouteStack('MineStack');
+/** Defined with the others and mounted nowhere. */
+export const TabStackB = createRouteStack('TabStackB');
+export const HomeStack = createRouteStack('HomeStack');
+
+const LoginRoutes = createRouteStack('LoginStack');
+
+/** The sign-in stack, shown by the root while no business token is set. */
+export function LoginStack() {
+  useNavigationActionRecorder();
+  return <LoginRoutes />;
+}
+
+const TAB_STACKS: Record<TabStackName, React.ComponentType> = {
+  TabStackA,
+  TabStackC,
+  TabStackD,
+  MineStack,
+};
+
+/** `showRedDot` compared with 1 by the loose rule (true, 1 and "1" match); absent counts as set. */
+export function showsRedDot(value: unknown): boolean {
+  if (value === undefined) {
+    return true;
+  }
+  return (
+    (typeof value === 'boolean' ||
+      typeof value === 'number' ||
+      typeof value === 'string') &&
+    Number(value) === 1
+  );
+}
+
+/** A tab route with its stack's state, present once the stack has been shown. */
+interface TabRoute {
+  state?: {index?: number; routes?: readonly {params?: object}[]};
+}
+
+function tabOptions(tab: Tab, route: TabRoute): BottomTabNavigationOptions {
+  console.log("OPT", tab.name, JSON.stringify(route.state?.index), !!route.state);
+  const stack = route.state;
+  const firstParams = stack?.routes?.[0]?.params as
+    | {showRedDot?: unknown}
+    | undefined;
+  const icons =
+    tab.redDotIcons && showsRedDot(firstParams?.showRedDot)
+      ? tab.redDotIcons
+      : tab.icons;
+  return {
+    tabBarIcon: ({focused}) => (
+      <Image
+        testID={`${tab.name}-icon`}
+        source={pictures[focused ? icons.focused : icons.plain]}
+        style={styles.icon}
+      />
+    ),
+    // Only a stack's first screen shows the tab bar.
+    tabBarStyle: [styles.tabBar, (stack?.index ?? 0) > 0 && styles.hidden],
+  };
+}
+
+const tabDefaults: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#F8A638',
+  tabBarInactiveTintColor: '#333333',
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: styles.label,
+};
+
+const Tabs = createBottomTabNavigator();
+
+// The ref given to MainTabNavigator, read by the navigator's layout, which alone sees the
+// navigator's own navigation object.
+const HandleRef = React.createContext<React.Ref<TopLevelNavigator> | undefined>(
+  undefined,
+);
+
+function findState(
+  state: NavigationState | undefined,
+  key: string,
+): NavigationState | undefined {
+  if (!state || state.key === key) {
+    return state;
+  }
+  for (const route of state.routes) {
+    const found = findState(route.state as NavigationState | undefined, key);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+function TopLevelHandle({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: React.ReactNode;
+}) {
+  const container = React.useContext(NavigationContainerRefContext);
+  React.useImperativeHandle(
+    React.useContext(HandleRef),
+    () => ({
+      // The navigator's own state leaves out the states of stacks that have not changed yet;
+      // the container's holds them all.
+      getState: () => {
+        const own = navigation.getState();
+        return findState(container?.getRootState(), own.key) ?? own;
+      },
+      dispatch: action => navigation.dispatch(action),
+    }),
+    [navigation, container],
+  );
+  return <>{children}</>;
+}
+
+function tabLayout({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: React.ReactNode;
+}) {
+  return <TopLevelHandle navigation={navigation}>{children}</TopLevelHandle>;
+}
+
+/** The tab navigator of the signed-in user. The root mounts it as
+ * `<MainTabNavigator ref={NavigationService.setTopLevelNavigator} />`, which hands the navigator
+ * over while it is mounted and withdraws it when it unmounts. */
+export function MainTabNavigator({ref}: {ref?: React.Ref<TopLevelNavigator>}) {
+  useNavigationActionRecorder();
+  return (
+    <HandleRef.Provider value={ref}>
+      <Tabs.Navigator
+        backBehavior="firstRoute"
+        screenOptions={tabDefaults}
+        layout={tabLayout}>
+        {TABS.map(tab => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_STACKS[tab.stack]}
+            options={({route}) => tabOptions(tab, route as TabRoute)}
+          />
+        ))}
+      </Tabs.Navigator>
+    </HandleRef.Provider>
+  );
+}

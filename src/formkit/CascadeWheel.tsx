@@ -1,0 +1,333 @@
+import React, {useEffect, useRef} from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {WindowWidth} from '../core/appConfig';
+import {
+  DATE_FIELDS,
+  GOODS_TYPE_FIELDS,
+  REGION_FIELDS,
+  clampIndex,
+  openWheel,
+  resolveWheel,
+  turnWheel,
+  type WheelFields,
+  type WheelNode,
+  type WheelPositions,
+  type WheelSelection,
+} from './wheelSelection';
+
+export type {WheelNode, WheelSelection} from './wheelSelection';
+
+const WHEEL_HEIGHT = 200;
+const ROW_HEIGHT = 40;
+// Blank space above the first and below the last entry, so that every entry can reach the middle.
+const EDGE = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
+// A wheel turned by a mouse or a trackpad sends no end-of-scroll event; it settles after a pause.
+const SETTLE_MS = 150;
+
+interface WheelColumnProps {
+  items: readonly string[];
+  selected: number;
+  width: number;
+  onSelect(index: number): void;
+  testID: string;
+}
+
+/** One wheel: a snapping list whose middle row is the chosen entry. */
+function WheelColumn({
+  items,
+  selected,
+  width,
+  onSelect,
+  testID,
+}: WheelColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(selected * ROW_HEIGHT);
+  const dragging = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+
+  const scrollTo = (index: number, animated: boolean) => {
+    offset.current = index * ROW_HEIGHT;
+    scroller.current?.scrollTo({y: index * ROW_HEIGHT, animated});
+  };
+
+  // Follows the position the picker holds: the start, and the reset after a wheel above turned.
+  useEffect(() => {
+    const y = selected * ROW_HEIGHT;
+    if (offset.current !== y) {
+      offset.current = y;
+      scroller.current?.scrollTo({y, animated: true});
+    }
+  }, [selected]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const choose = (index: number) => {
+    if (index !== selected) {
+      onSelect(index);
+    }
+  };
+
+  const settle = (y: number) => {
+    clearTimeout(settleTimer.current);
+    const index = clampIndex(Math.round(y / ROW_HEIGHT), items.length);
+    if (y !== index * ROW_HEIGHT) {
+      scrollTo(index, true);
+    }
+    choose(index);
+  };
+
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    if (!dragging.current) {
+      settleTimer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
+    }
+  };
+
+  const onScrollEnd = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    dragging.current = false;
+    settle(nativeEvent.contentOffset.y);
+  };
+
+  return (
+    <View style={[styles.wheel, {width}]}>
+      <ScrollView
+        ref={scroller}
+        testID={testID}
+        style={[styles.wheel, {width}]}
+        contentContainerStyle={styles.wheelContent}
+        contentOffset={{x: 0, y: selected * ROW_HEIGHT}}
+        onContentSizeChange={() => scrollTo(selected, false)}
+        snapToInterval={ROW_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          clearTimeout(settleTimer.current);
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+        }}
+        onMomentumScrollEnd={onScrollEnd}>
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => {
+              scrollTo(index, true);
+              choose(index);
+            }}>
+            <Text
+              style={[styles.rowText, index === selected && styles.chosenText]}
+              numberOfLines={1}>
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={styles.frame} />
+    </View>
+  );
+}
+
+export interface CascadeWheelProps {
+  /** The tree; read again at every change. */
+  listAllRegions: readonly WheelNode[];
+  /** 2 shows two wheels; anything else three. */
+  wheelcount?: number;
+  provinceIndex?: number;
+  cityIndex?: number;
+  districtIndex?: number;
+  /** Receives the selection when the picker opens and after every turn. */
+  pickerDidChange?: (selection: WheelSelection) => void;
+}
+
+interface CascadeWheelState {
+  positions: WheelPositions;
+  wheelcount: 2 | 3;
+}
+
+/** Two or three cascading wheels over a tree of up to three levels. */
+export class CascadeWheel extends React.Component<
+  CascadeWheelProps & {fields: WheelFields},
+  CascadeWheelState
+> {
+  constructor(props: CascadeWheelProps & {fields: WheelFields}) {
+    super(props);
+    const start: WheelPositions = [
+      props.provinceIndex ?? 0,
+      props.cityIndex ?? 0,
+      props.districtIndex ?? 0,
+    ];
+    this.state = {
+      positions: resolveWheel(props.listAllRegions, props.fields, start)
+        .positions,
+      wheelcount: props.wheelcount === 2 ? 2 : 3,
+    };
+  }
+
+  override componentDidMount() {
+    const {listAllRegions, fields} = this.props;
+    this.report(
+      openWheel(listAllRegions, fields, this.state.positions).reports,
+    );
+  }
+
+  private report(selections: WheelSelection[]) {
+    selections.forEach(selection => this.props.pickerDidChange?.(selection));
+  }
+
+  private turn(wheel: 0 | 1 | 2, index: number) {
+    const {listAllRegions, fields} = this.props;
+    const step = turnWheel(
+      listAllRegions,
+      fields,
+      this.state.positions,
+      wheel,
+      index,
+    );
+    this.setState({positions: step.view.positions});
+    this.report(step.reports);
+  }
+
+  override render() {
+    const {listAllRegions, fields} = this.props;
+    const {positions, wheelcount} = this.state;
+    const {columns} = resolveWheel(listAllRegions, fields, positions);
+    const width = WindowWidth / wheelcount;
+    return (
+      <View style={styles.wheels}>
+        {([0, 1, 2] as const).slice(0, wheelcount).map(level => (
+          <WheelColumn
+            key={level}
+            testID={`wheel-${level + 1}`}
+            items={columns[level]}
+            selected={positions[level]}
+            width={width}
+            onSelect={index => this.turn(level, index)}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+/** Province, city and district; children under `subAreaList`. */
+export function RegionWheel(props: CascadeWheelProps) {
+  return <CascadeWheel {...props} fields={REGION_FIELDS} />;
+}
+
+/** The goods type tree. */
+export function GoodsTypeWheel(props: CascadeWheelProps) {
+  return <CascadeWheel {...props} fields={GOODS_TYPE_FIELDS} />;
+}
+
+/** Year, month and day; ids under `code`. */
+export function DateWheel(props: CascadeWheelProps) {
+  return <CascadeWheel {...props} fields={DATE_FIELDS} />;
+}
+
+export interface WheelPanelProps
+  extends Omit<CascadeWheelProps, 'pickerDidChange'> {
+  visible: boolean;
+  /** `RegionWheel`, `GoodsTypeWheel` or `DateWheel`. */
+  Wheel: React.ComponentType<CascadeWheelProps>;
+  /** "确定": the caller commits the pending selection and closes the panel. */
+  onConfirm(selection: WheelSelection): void;
+  /** "取消", a tap beside the panel or the back button: the committed choice stays. */
+  onClose(): void;
+}
+
+/**
+ * The bottom panel in which a wheel choice is made. It keeps the latest report as the pending
+ * choice; only "确定" hands it on. Each opening builds the wheels anew at the given positions,
+ * which callers take from their committed choice.
+ */
+export function WheelPanel({
+  visible,
+  Wheel,
+  onConfirm,
+  onClose,
+  ...wheel
+}: WheelPanelProps) {
+  const pending = useRef<WheelSelection | null>(null);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}>
+      <Pressable
+        testID="panel-beside"
+        style={styles.beside}
+        onPress={onClose}
+      />
+      <View style={styles.panel}>
+        <View style={styles.bar}>
+          <TouchableOpacity style={styles.barButton} onPress={onClose}>
+            <Text style={styles.barText}>取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.barButton}
+            onPress={() => pending.current && onConfirm(pending.current)}>
+            <Text style={styles.barText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+        {visible && (
+          <Wheel
+            {...wheel}
+            pickerDidChange={selection => {
+              pending.current = selection;
+            }}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: {flexDirection: 'row', height: WHEEL_HEIGHT},
+  wheel: {height: WHEEL_HEIGHT},
+  wheelContent: {paddingVertical: EDGE},
+  row: {height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center'},
+  rowText: {fontSize: 15, color: '#999999', paddingHorizontal: 4},
+  chosenText: {fontSize: 16, color: '#333333'},
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: EDGE,
+    height: ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  beside: {flex: 1},
+  panel: {backgroundColor: '#fff'},
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  barButton: {width: 70, height: 30, justifyContent: 'center'},
+  barText: {fontSize: 16, color: '#000000', textAlign: 'center'},
+});
