@@ -1,3 +1,6 @@
+// Stores keep local time; run the tests in the stores' own zone so offsets are real.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
@@ -18,7 +21,7 @@ module.exports = {
     ),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|mobx-react-lite|msw|@mswjs|rettime|until-async|@open-draft|@react-native-async-storage|@react-native-clipboard|@react-native-cookies)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|mobx-react-lite|msw|@mswjs|rettime|until-async|@open-draft|@react-native-async-storage|@react-native-clipboard|@react-native-cookies)/)',
   ],
   moduleNameMapper: {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',

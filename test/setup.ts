@@ -20,7 +20,6 @@ jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/urlOpener', () => require('./fakes/urlOpener'));
 jest.mock('../src/platform/WebViewHost', () => require('./fakes/WebViewHost'));
 // The URL polyfill ships untranspiled modules; Node's own URL is the same WHATWG parser.
-jest.mock('react-native-url-polyfill', () => ({URL: globalThis.URL}));
 
 afterEach(() => {
   resetFakes();

@@ -64,21 +64,6 @@ function signIn(token: string | null, userAgent = '') {
   });
 }
 
-/** The local time of `date` as ISO 8601 with its offset, computed without dayjs. */
-function localIso(date: Date): string {
-  const two = (n: number) => String(Math.abs(n)).padStart(2, '0');
-  const offset = -date.getTimezoneOffset();
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(
-      date.getSeconds(),
-    )}` +
-    `${offset < 0 ? '-' : '+'}${two(Math.trunc(offset / 60))}:${two(
-      offset % 60,
-    )}`
-  );
-}
-
 beforeEach(() => signIn('quv-token-1', 'HostUA/1.0'));
 
 describe('business request headers', () => {
@@ -94,14 +79,15 @@ describe('business request headers', () => {
       ['net', 'WIFI'],
       ['mm', 'TestPhone 1'],
       ['inst', '0'],
-      ['client-request-time', localIso(now)],
+      ['client-request-time', '2024-05-01T10:20:30+08:00'],
     ]);
   });
 
   test('they arrive at the service as sent', async () => {
     const seen = capture('get', '*/app/probe');
     await api.get('/app/probe');
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0].headers).toEqual({
+      accept: 'application/json, text/plain, */*',
       'app-id': 'fekoe-uav',
       token: 'quv-token-1',
       authorization: settings.basicAuthorization,
@@ -111,10 +97,10 @@ describe('business request headers', () => {
       net: 'WIFI',
       mm: 'TestPhone 1',
       inst: '0',
+      'client-request-time': expect.stringMatching(
+        /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
+      ),
     });
-    expect(seen[0].headers['client-request-time']).toMatch(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
-    );
   });
 
   test.each([null, ''])(

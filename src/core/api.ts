@@ -295,7 +295,7 @@ export async function NewMallCall<T = unknown>(
     method,
     headers: {
       'Content-Type': options.form ? NEW_MALL_FORM : NEW_MALL_JSON,
-      Authorization: `Bearer ${session.access_token ?? ''}`,
+      Authorization: `Bearer ${session.access_token}`,
     },
     body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
   });

@@ -24,16 +24,13 @@ export const BehaviourStatType = {
   storeOrderCreated: '9',
 } as const;
 
-export type BehaviourStatCode =
-  (typeof BehaviourStatType)[keyof typeof BehaviourStatType];
-
 // Counters are fire-and-forget: the reply is read and dropped, and so is any failure.
 function count(url: string, method: 'GET' | 'POST', body?: string): void {
   fetchWithTimeout(url, {
     method,
     headers: {
       'Content-Type': NEW_MALL_FORM,
-      Authorization: `Bearer ${session.access_token ?? ''}`,
+      Authorization: `Bearer ${session.access_token}`,
     },
     body,
   })
@@ -42,7 +39,7 @@ function count(url: string, method: 'GET' | 'POST', body?: string): void {
 }
 
 /** Records that the user used a feature; `type` is sent as text, whatever a page passes. */
-export function vrytongji(type: BehaviourStatCode | string | number): void {
+export function vrytongji(type: string | number): void {
   const params = {
     source: Platform.OS === 'android' ? 'Android' : 'IOS',
     type: String(type),

@@ -318,6 +318,7 @@ export const FormCellStyles = StyleSheet.create({
     height: 97,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   remarkAxisAbove: {marginBottom: 7},
   remarkAxisBelow: {marginTop: 7},
@@ -420,11 +421,14 @@ export const FormCellStyles = StyleSheet.create({
   },
   inputAccent: {width: WindowWidth - 118},
   inputWithIcon: {width: WindowWidth - 140},
+  iconAfterInput: {marginLeft: 5},
   inputWithButton: {width: WindowWidth - 180},
-  inputRadio: {width: WindowWidth - 175},
+  // Room for the suffix, which is shifted 7 back over the input.
+  inputRadio: {width: WindowWidth - 175, paddingRight: 8},
   sideButton: {
     width: 90,
     height: 33,
+    marginLeft: 5,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

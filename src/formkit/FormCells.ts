@@ -6,7 +6,12 @@ import {setStateUpdate} from './formHost';
 import {inputCells} from './inputCells';
 import {layoutRows} from './layoutRows';
 
-export type {FormHost, HostNavigator, PictureHost} from './formHost';
+export type {
+  FormHost,
+  HostNavigator,
+  NavigatorHost,
+  PictureHost,
+} from './formHost';
 export type {RemarkRecord, Shown} from './displayRows';
 
 /**

@@ -59,7 +59,7 @@ export class FormGallery extends React.Component<
   override render() {
     const st = this.state;
     const cell = (member: string, row: React.ReactNode) => (
-      <View key={member}>
+      <View key={member} style={styles.cell}>
         <Text style={styles.caption}>{member}</Text>
         {row}
       </View>
@@ -521,6 +521,8 @@ export class FormGallery extends React.Component<
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F5F5F5'},
   content: {alignItems: 'center', paddingBottom: 40},
+  // Each cell stands in the window's width, centred, as in a screen.
+  cell: {alignSelf: 'stretch', alignItems: 'center'},
   caption: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -528,5 +530,5 @@ const styles = StyleSheet.create({
     fontSize: 10,
     color: '#3366CC',
   },
-  state: {margin: 12, fontSize: 10, color: '#666666'},
+  state: {margin: 12, alignSelf: 'stretch', fontSize: 10, color: '#666666'},
 });

@@ -213,9 +213,7 @@ describe('tap-to-edit rows', () => {
   ])('%s with the value %p shows %p', (member, value, shown) => {
     render(FormCells[member]('营业时间', value, noop));
     const texts = screen.queryAllByText(/./).map(text => text.props.children);
-    expect(texts.filter(text => text !== '营业时间' && text !== '*')).toEqual(
-      shown,
-    );
+    expect(texts.filter(text => text !== '营业时间')).toEqual(shown);
   });
 
   test.each([

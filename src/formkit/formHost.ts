@@ -16,6 +16,11 @@ export interface FormHost<S> {
   readonly props: object & {readonly navigation?: HostNavigator};
 }
 
+/** A screen whose navigator the scanner rows open the scanner on. */
+export interface NavigatorHost {
+  readonly props: {readonly navigation: HostNavigator};
+}
+
 /** What a screen offers the picture rows: its viewer and its registry of named elements. */
 export interface PictureHost {
   onImagePress(refName: string, source: {uri: string}): void;

@@ -304,6 +304,7 @@ export const inputCells = {
             onChangeText={writes(stateKey, host)}
           />
           <TouchableOpacity
+            style={s.iconAfterInput}
             accessibilityRole="imagebutton"
             onPress={() => onAction()}>
             <Camera />

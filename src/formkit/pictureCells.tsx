@@ -19,7 +19,7 @@ import {
   setStateUpdate,
   type FieldFor,
   type FormHost,
-  type NavigatorHost,
+  type HostNavigator,
   type PictureHost,
 } from './formHost';
 import {FormInput} from './FormInput';
@@ -33,6 +33,11 @@ export interface PictureSource {
   uri: string;
 }
 
+/** A screen whose navigator the scanner rows open the scanner on. */
+interface ScannerHost {
+  readonly props: object & {readonly navigation?: HostNavigator};
+}
+
 type ScanCallback = (result: ScanResult) => void;
 
 /**
@@ -42,9 +47,9 @@ type ScanCallback = (result: ScanResult) => void;
 function ScannerCallback(
   scannerTitle: string,
   scanCallback: ScanCallback,
-  hostScreen: NavigatorHost,
+  hostScreen: ScannerHost,
 ): void {
-  hostScreen.props.navigation.navigate('ScannerSimple', {
+  hostScreen.props.navigation?.navigate('ScannerSimple', {
     title: scannerTitle,
     callback: (result: ScanResult) => scanCallback({code: result.code}),
   });
@@ -54,7 +59,7 @@ function ScannerCallback(
 function Scanner<S>(
   scannerTitle: string,
   stateKey: FieldFor<S, string>,
-  hostScreen: FormHost<S> & NavigatorHost,
+  hostScreen: FormHost<S> & ScannerHost,
 ): void {
   ScannerCallback(
     scannerTitle,
@@ -72,7 +77,7 @@ function toScannerCallbackdddd(
   boxText: Shown,
   scannerTitle: string,
   hint: Shown,
-  hostScreen: NavigatorHost,
+  hostScreen: ScannerHost,
 ) {
   return (
     <View style={styles.pickBlock}>
@@ -104,7 +109,7 @@ function toScannerCallbackdddd(
 }
 
 function titleInputScanner(
-  hostScreen: NavigatorHost,
+  hostScreen: ScannerHost,
   label: Shown,
   placeholder: string,
   value: string | null | undefined,
@@ -141,7 +146,7 @@ function titleInputScanner(
 function toScannerCallback(
   scannerTitle: string,
   scanCallback: ScanCallback,
-  hostScreen: NavigatorHost,
+  hostScreen: ScannerHost,
 ) {
   return (
     <View>

@@ -26,7 +26,9 @@ export function ArrowDown() {
 export function Asterisk() {
   return (
     <View style={[styles.box, styles.asterisk]}>
-      <Text style={styles.asteriskText}>*</Text>
+      <View style={[styles.asteriskBar, styles.turn90]} />
+      <View style={[styles.asteriskBar, styles.turn30]} />
+      <View style={[styles.asteriskBar, styles.turn150]} />
     </View>
   );
 }
@@ -103,7 +105,16 @@ const styles = StyleSheet.create({
   pointRight: {marginLeft: -4, transform: [{rotate: '45deg'}]},
   pointDown: {marginTop: -5, transform: [{rotate: '135deg'}]},
   asterisk: {width: 9, height: 9},
-  asteriskText: {color: '#FF0000', fontSize: 14, lineHeight: 16, height: 12},
+  asteriskBar: {
+    position: 'absolute',
+    width: 7,
+    height: 1.5,
+    borderRadius: 0.75,
+    backgroundColor: '#FF0000',
+  },
+  turn90: {transform: [{rotate: '90deg'}]},
+  turn30: {transform: [{rotate: '30deg'}]},
+  turn150: {transform: [{rotate: '150deg'}]},
   microphone: {width: 15, height: 20, alignItems: 'center'},
   micHead: {width: 7, height: 12, borderRadius: 3.5, backgroundColor: grey},
   micStand: {width: 1.5, height: 5, backgroundColor: grey},

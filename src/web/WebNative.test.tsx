@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
@@ -20,6 +21,8 @@ import {analyticsFake, dialogsFake, hostFake} from '../../test/fakes';
 import {webViewHostFake, type FakeWebView} from '../../test/fakes/WebViewHost';
 import {AppProviders} from '../../test/render';
 import {AppEvents} from '../core/AppEvents';
+import {CookieDomainManager} from '../core/CookieDomainManager';
+import '../core/navigation/callbackParams';
 import {useNavigationActionRecorder} from '../core/navigation/focus';
 import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {session} from '../core/SessionStore';
@@ -96,7 +99,7 @@ async function open(params?: WebRouteParams): Promise<FakeWebView> {
   );
   await waitFor(() => expect(views()).toHaveLength(1));
   if (params) {
-    act(() => nav.dispatch(StackActions.push('WebNative', params)));
+    run(() => nav.dispatch(StackActions.push('WebNative', params)));
     await waitFor(() => expect(views()).toHaveLength(2));
   }
   // Let the mount request for the user record answer.
@@ -109,11 +112,31 @@ function say(view: FakeWebView, message: unknown, from?: string) {
     typeof message === 'string' ? message : JSON.stringify(message),
     from,
   );
+  settle();
+}
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  settle();
 }
 
 const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
 
+/** Lets the transitions run to their end, well short of any request's time-out. */
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function run(step: () => void) {
+  act(step);
+  settle();
+}
+
 beforeEach(() => {
+  // Requests still settle: only the timers that drive the transitions are faked.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   runInAction(() => {
     session.authToken = 'quv-token-1';
     session.userAgent = 'VeltHost/3.0';
@@ -123,6 +146,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
   runInAction(() => {
     session.authToken = null;
     session.userAgent = '';
@@ -143,6 +168,21 @@ test('the page loads with the host user agent and the shared cookies', async () 
   });
 });
 
+test('a test build serves the alliance pages from the test host', async () => {
+  jest.spyOn(CookieDomainManager, 'theOnline').mockReturnValue(false);
+  const view = await open({
+    uri: 'https://w.example/tamsio/a?x=1',
+    gotoUri: 'https://w.example/tamsio/b',
+    showGotoButton: true,
+    gotoTitle: '去库存',
+  });
+  press(screen.getByText('去库存'));
+  expect(view.loads).toEqual([
+    'http://w.example:8081/#/a?x=1',
+    'http://w.example:8081/#/b',
+  ]);
+});
+
 test('history reports skip the first after a load, and back walks them', async () => {
   const view = await open({uri: PAGE});
   const report = (url: string) => say(view, {action: 'gobackURL', data: {url}});
@@ -153,11 +193,11 @@ test('history reports skip the first after a load, and back walks them', async (
   report(PAGE);
   expect(screen.getByLabelText('返回')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('返回'));
+  press(screen.getByLabelText('返回'));
   // The address already loaded comes back with its cache-buster toggled.
   expect(shown(view)).toBe(`${PAGE}&g=g`);
   report(`${MALL}/not-recorded`);
-  fireEvent.press(screen.getByLabelText('返回'));
+  press(screen.getByLabelText('返回'));
   expect(shown(view)).toBe(`${MALL}/b`);
   expect(screen.queryByLabelText('返回')).toBeNull();
   expect(view.loads).toEqual([PAGE, `${PAGE}&g=g`, `${MALL}/b`]);
@@ -165,7 +205,7 @@ test('history reports skip the first after a load, and back walks them', async (
 
 test('back with no history only hides the icon', async () => {
   const view = await open({uri: PAGE, showBackButton: true});
-  fireEvent.press(screen.getByLabelText('返回'));
+  press(screen.getByLabelText('返回'));
   expect(screen.queryByLabelText('返回')).toBeNull();
   expect(view.loads).toEqual([PAGE]);
 });
@@ -195,10 +235,11 @@ describe('the opener hears the result index once, when the container goes', () =
   test('the close icon shows the customer-service button first', async () => {
     const callback = jest.fn();
     await open({uri: PAGE, showCloseButton: true, addressIndex: 4, callback});
-    fireEvent.press(screen.getByLabelText('关闭'));
+    press(screen.getByLabelText('关闭'));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(hostFake.callsOf('showKefu')).toEqual(['1']);
     expect(callback.mock.calls).toEqual([[{addressIndex: 4}]]);
+    expect(analyticsFake.calls.filter(c => c.call === 'onPageEnd')).toEqual([]);
   });
 });
 
@@ -216,9 +257,9 @@ test('the page changes the header title and its buttons', async () => {
   expect(screen.queryByText('进销存')).toBeNull();
   say(view, {action: 'showButtons', data: {showGotoButton: true}});
 
-  fireEvent.press(screen.getByText('进销存'));
-  fireEvent.press(screen.getByText('进销存'));
-  fireEvent.press(screen.getByText('进销存'));
+  press(screen.getByText('进销存'));
+  press(screen.getByText('进销存'));
+  press(screen.getByText('进销存'));
   expect(view.loads.slice(1)).toEqual([
     `${MALL}/jxc?a=1`,
     `${MALL}/jxc?a=1&g=g`,
@@ -230,7 +271,7 @@ test('the page changes the header title and its buttons', async () => {
   });
 
   // The title reloads the page shown.
-  fireEvent.press(screen.getByText('订单详情'));
+  press(screen.getByText('订单详情'));
   expect(shown(view)).toBe(`${MALL}/jxc?a=1&g=g`);
 });
 
@@ -269,9 +310,9 @@ test('only the container in focus listens for payment results', async () => {
   act(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
   await waitFor(() => expect(views()).toHaveLength(2));
   expect(hostFake.listenerCount('PayDone')).toBe(1);
-  act(() => nav.dispatch(StackActions.push('ScannerSimple', {})));
+  run(() => nav.dispatch(StackActions.push('ScannerSimple', {})));
   await waitFor(() => expect(hostFake.listenerCount('PayDone')).toBe(0));
-  act(() => nav.goBack());
+  run(() => nav.goBack());
   await waitFor(() => expect(hostFake.listenerCount('PayDone')).toBe(1));
 });
 
@@ -280,15 +321,17 @@ describe('focus', () => {
     const home = await open();
     const shows = jest.fn();
     const sub = AppEvents.on('pagesOnShow', shows);
-    act(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
+    run(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
     await waitFor(() => expect(views()).toHaveLength(2));
-    act(() => nav.goBack());
+    run(() => nav.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(home.loads).toEqual([HOME]);
 
-    act(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
+    run(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
     await waitFor(() => expect(views()).toHaveLength(3));
-    act(() => nav.navigate('Home'));
+    run(() =>
+      nav.dispatch(CommonActions.navigate('Home', undefined, {pop: true})),
+    );
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(home.loads).toEqual([HOME, `${HOME}?g=g`]);
     expect(shows).toHaveBeenCalledTimes(1);
@@ -313,8 +356,8 @@ describe('scan to inventory', () => {
     scannedCode = code;
     const view = await open({uri: PAGE});
     say(view, {action: 'showButtons', data: {showScannerButton: true}});
-    fireEvent.press(screen.getByLabelText('扫码'));
-    fireEvent.press(await screen.findByText('扫码'));
+    press(screen.getByLabelText('扫码'));
+    press(await screen.findByText('扫码'));
     return view;
   }
 

@@ -77,7 +77,7 @@ export class WebNative<
   protected readonly web: WebNativeModel;
   protected readonly headerKind: ContainerHeaderKind = 'native';
   private readonly webView = React.createRef<WebViewHostHandle>();
-  private subscriptions: Subscription[] = [];
+  protected subscriptions: Subscription[] = [];
   private payDone: Subscription | undefined;
   private stopFocusEvents: (() => void)[] = [];
 

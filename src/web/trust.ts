@@ -37,8 +37,8 @@ export function isTrustedPage(
     return false;
   }
   const host = url.hostname;
+  const exactly = (h: string) => hostMatches(host, h) && hostMatches(h, host);
   return (
-    trust.hosts.some(h => hostMatches(host, h) && hostMatches(h, host)) ||
-    trust.domains.some(d => hostMatches(host, d))
+    trust.hosts.some(exactly) || trust.domains.some(d => hostMatches(host, d))
   );
 }

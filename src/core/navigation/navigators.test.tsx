@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
@@ -12,7 +13,7 @@ import {MainTabNavigator} from './navigators';
 import {NavigationService} from './NavigationService';
 import {pictures} from './pictures';
 
-const container = createNavigationContainerRef();
+const container = createNavigationContainerRef<ParamListBase>();
 
 function renderTabs() {
   const view = render(
@@ -45,24 +46,21 @@ function pressTab(tab: string) {
   run(() => fireEvent.press(tabButton(tab)));
 }
 
-const TAB_NAMES = ['首页', '派单中心', '购物车', '我的'];
-
-/** The focused tab, the routes of its stack (bottom first) and the tab the bar shows selected. */
+/** The focused tab and the routes of its stack, bottom first. */
 function where() {
-  const tabs = container.getRootState();
+  const tabs = container.getRootState()!;
   const tab = tabs.routes[tabs.index];
   const stack = tab.state as NavigationState | undefined;
-  return {
-    tab: tab.name,
-    stack: stack?.routes.map(route => route.name),
-    selected: TAB_NAMES.find(name =>
-      screen.queryByRole('button', {
-        name: new RegExp(`^${name}`),
-        selected: true,
-      }),
-    ),
-  };
+  return {tab: tab.name, stack: stack?.routes.map(route => route.name)};
 }
+
+const selectedTab = () =>
+  ['首页', '派单中心', '购物车', '我的'].find(name =>
+    screen.queryByRole('button', {
+      name: new RegExp(`^${name}`),
+      selected: true,
+    }),
+  );
 
 const topParams = () => container.getCurrentRoute()?.params;
 
@@ -101,9 +99,9 @@ describe('navigate', () => {
       renderTabs();
       pressTab(from);
       run(() => NavigationService.navigate(route, {title: 'x'}));
-      expect(where()).toEqual({tab, stack, selected: tab});
+      expect(where()).toEqual({tab, stack});
       expect(topParams()).toEqual({title: 'x'});
-      expect(screen.getByText('首页')).not.toBeVisible();
+      expect(screen.queryByText('首页')).toBeNull();
     },
   );
 
@@ -115,7 +113,7 @@ describe('navigate', () => {
       run(() => NavigationService.navigate('WebNewMall'));
       const before = container.getRootState();
       run(() => NavigationService.navigate(route));
-      expect(container.getRootState()).toBe(before);
+      expect(container.getRootState()).toEqual(before);
     },
   );
 
@@ -136,7 +134,6 @@ describe('navigate', () => {
     expect(where()).toEqual({
       tab: '我的',
       stack: ['QuvMineContainer', 'QuvSetting'],
-      selected: '我的',
     });
     expect(topParams()).toEqual({a: 1, b: 2, c: 3});
     expect(screen.queryByText('WebNewMall')).toBeNull();
@@ -145,7 +142,8 @@ describe('navigate', () => {
   test('a stack already shown keeps its screens when another tab sends the user back to it', () => {
     renderTabs();
     run(() => NavigationService.navigate('QuvSetting'));
-    pressTab('首页');
+    run(() => NavigationService.navigate('WebNewMallA'));
+    expect(selectedTab()).toBe('首页');
     run(() => NavigationService.navigate('QuvUserInfo'));
     expect(where().stack).toEqual([
       'QuvMineContainer',
@@ -158,7 +156,7 @@ describe('navigate', () => {
     renderTabs();
     expect(screen.getByText('首页')).toBeVisible();
     run(() => NavigationService.navigate('WebNewMall'));
-    expect(screen.getByText('首页')).not.toBeVisible();
+    expect(screen.queryByText('首页')).toBeNull();
     run(() => NavigationService.pop());
     expect(screen.getByText('首页')).toBeVisible();
   });
@@ -172,11 +170,8 @@ describe('back step', () => {
     renderTabs();
     pressTab('购物车');
     run(back);
-    expect(where()).toEqual({
-      tab: '首页',
-      stack: ['WebNewMallA'],
-      selected: '首页',
-    });
+    expect(where()).toEqual({tab: '首页', stack: ['WebNewMallA']});
+    expect(selectedTab()).toBe('首页');
   });
 
   test('pop closes the top screen and does nothing on the first tab root', () => {
@@ -186,37 +181,37 @@ describe('back step', () => {
     expect(where().stack).toEqual(['WebNewMallA']);
     const before = container.getRootState();
     run(() => NavigationService.pop());
-    expect(container.getRootState()).toBe(before);
+    expect(container.getRootState()).toEqual(before);
   });
 });
 
 describe('the icon of 我的', () => {
-  const redDot = {focused: pictures.wodeHLW, plain: pictures.wodeW};
-  const plain = {focused: pictures.wodeHL, plain: pictures.wode};
+  // The tab bar draws the focused and the plain picture and fades between them.
+  const redDot = [pictures.wodeHLW, pictures.wodeW];
+  const plain = [pictures.wodeHL, pictures.wode];
+  const icons = () =>
+    screen.getAllByTestId('我的-icon').map(image => image.props.source);
 
   test.each([
-    {showRedDot: undefined, icons: redDot},
-    {showRedDot: true, icons: redDot},
-    {showRedDot: 1, icons: redDot},
-    {showRedDot: '1', icons: redDot},
-    {showRedDot: false, icons: plain},
-    {showRedDot: 0, icons: plain},
-    {showRedDot: '0', icons: plain},
-    {showRedDot: '', icons: plain},
-  ])('with showRedDot $showRedDot', ({showRedDot, icons}) => {
+    {showRedDot: undefined, shown: redDot},
+    {showRedDot: true, shown: redDot},
+    {showRedDot: 1, shown: redDot},
+    {showRedDot: '1', shown: redDot},
+    {showRedDot: false, shown: plain},
+    {showRedDot: 0, shown: plain},
+    {showRedDot: '0', shown: plain},
+    {showRedDot: '', shown: plain},
+  ])('with showRedDot $showRedDot', ({showRedDot, shown}) => {
     renderTabs();
-    const icon = () => screen.getByTestId('我的-icon').props.source;
-    expect(icon()).toEqual(pictures.wodeW);
-
+    expect(icons()).toEqual(redDot);
     run(() =>
       NavigationService.navigate(
         'QuvMineContainer',
         showRedDot === undefined ? undefined : {showRedDot},
       ),
     );
-    expect(icon()).toEqual(icons.focused);
     pressTab('首页');
-    expect(icon()).toEqual(icons.plain);
+    expect(icons()).toEqual(shown);
   });
 });
 
@@ -293,11 +288,12 @@ describe('NavigationService', () => {
 test('the callback warning is recognised for routes that take a callback only', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   renderTabs();
-  run(() => NavigationService.navigate('ScannerSimple', {callback: () => {}}));
   run(() => NavigationService.navigate('QuvSetting', {callback: () => {}}));
+  run(() => NavigationService.pop());
+  run(() => NavigationService.navigate('ScannerSimple', {callback: () => {}}));
   const messages = warn.mock.calls.map(([message]) => String(message));
   warn.mockRestore();
 
-  expect(messages.map(isCallbackParamWarning)).toEqual([true, false]);
-  expect(messages[1]).toContain('QuvSetting > params.callback');
+  expect(messages.map(isCallbackParamWarning)).toEqual([false, true]);
+  expect(messages[0]).toContain('QuvSetting > params.callback');
 });

@@ -3,7 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   NavigationContainerRefContext,
+  type NavigationAction,
   type NavigationHelpers,
   type NavigationState,
   type ParamListBase,
@@ -53,18 +55,35 @@ function BackPicture() {
   return <Image source={pictures.weBback} style={styles.back} />;
 }
 
+/** What a stack gets as the screen of a tab. */
+interface TabScreenProps {
+  route: {key: string; params?: object};
+  navigation: {dispatch(action: NavigationAction): void};
+}
+
 function createRouteStack(stack: StackName) {
   const Stack = createStackNavigator();
   const defaults = stackDefaults(stack);
-  function RouteStack() {
+  function RouteStack({route, navigation}: Partial<TabScreenProps>) {
+    const params = route?.params;
+    React.useEffect(() => {
+      // A stack opened on a given screen gets it through its tab route's parameters; once the
+      // stack has taken them they go, so a callback among them is not kept alive there.
+      if (route && navigation && params && 'screen' in params) {
+        navigation.dispatch({
+          ...CommonActions.replaceParams({}),
+          source: route.key,
+        });
+      }
+    }, [route, navigation, params]);
     return (
       <Stack.Navigator screenOptions={defaults}>
-        {STACK_ROUTES[stack].map(route => (
+        {STACK_ROUTES[stack].map(name => (
           <Stack.Screen
-            key={route}
-            name={route}
-            getComponent={() => screenComponent(route)}
-            options={props => screenOptions(route, props as ScreenProps)}
+            key={name}
+            name={name}
+            getComponent={() => screenComponent(name)}
+            options={props => screenOptions(name, props as ScreenProps)}
           />
         ))}
       </Stack.Navigator>
@@ -110,14 +129,18 @@ export function showsRedDot(value: unknown): boolean {
   );
 }
 
-/** A tab route with its stack's state, present once the stack has been shown. */
+/** A tab route with its stack's state, present once the stack has changed from its start. */
 interface TabRoute {
   state?: {index?: number; routes?: readonly {params?: object}[]};
 }
 
-function tabOptions(tab: Tab, route: TabRoute): BottomTabNavigationOptions {
-  console.log("OPT", tab.name, JSON.stringify(route.state?.index), !!route.state);
-  const stack = route.state;
+// The route handed to `options` leaves its stack's state out; the tab navigator's state has it.
+function tabRoute(tabs: NavigationState, key: string): TabRoute | undefined {
+  return tabs.routes.find(route => route.key === key);
+}
+
+function tabOptions(tab: Tab, route?: TabRoute): BottomTabNavigationOptions {
+  const stack = route?.state;
   const firstParams = stack?.routes?.[0]?.params as
     | {showRedDot?: unknown}
     | undefined;
@@ -220,7 +243,9 @@ export function MainTabNavigator({ref}: {ref?: React.Ref<TopLevelNavigator>}) {
             key={tab.name}
             name={tab.name}
             component={TAB_STACKS[tab.stack]}
-            options={({route}) => tabOptions(tab, route as TabRoute)}
+            options={({route, navigation}) =>
+              tabOptions(tab, tabRoute(navigation.getState(), route.key))
+            }
           />
         ))}
       </Tabs.Navigator>

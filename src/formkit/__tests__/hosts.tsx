@@ -17,6 +17,7 @@ export function recordingHost<S = Record<string, unknown>>() {
     forceUpdate() {
       events.push('render');
     },
+    props: {},
   };
   return host;
 }
