@@ -3,6 +3,10 @@ import {webToolsHandlers} from './webTools';
 import {newMallHandlers} from './newMall';
 import {fileServiceHandlers} from './fileService';
 import {businessHandlers} from './business';
+import {smsHandlers} from './sms';
+import {authHandlers} from './auth';
+import {ocrHandlers} from './ocr';
+import {videoHandlers} from './video';
 
 /** Every stand-in handler; each service's file adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -10,4 +14,8 @@ export const handlers: RequestHandler[] = [
   ...newMallHandlers,
   ...fileServiceHandlers,
   ...businessHandlers,
+  ...smsHandlers,
+  ...authHandlers,
+  ...ocrHandlers,
+  ...videoHandlers,
 ];

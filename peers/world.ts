@@ -26,6 +26,18 @@ export interface WorldGoods {
   [field: string]: unknown;
 }
 
+/** A new-mall member: one per store that a mobile number may sign in to. */
+export interface WorldMember {
+  phone: string;
+  memberName: string;
+  memberId: string;
+  /** "" for a number with one store; a number with several names each member by it. */
+  subMemberId: string;
+  officeName: string;
+  userId: number;
+  storeId: number;
+}
+
 export interface World {
   stores: WorldStore[];
   users: WorldUser[];
@@ -46,6 +58,25 @@ export interface World {
     appVersion: unknown;
     canPush: unknown;
     source: unknown;
+  }[];
+  members: WorldMember[];
+  /** The code that every text message of the SMS-code service carries here. */
+  smsCode: string;
+  /** Codes the SMS-code service sent. */
+  smsCodes: {codeKey: string; phone: string; code: string; sentAt: number}[];
+  /** Sign-in attempts the statistics service counted, with the bearer they came with. */
+  loginBehaviours: {bearer: string; record: Record<string, unknown>}[];
+  /** Sign-ins so far; they number the tokens handed out. */
+  signIns: number;
+  /** Tokens the text-recognition service handed out. */
+  ocrTokens: string[];
+  /** The lines the text-recognition service reads from any picture. */
+  ocrLines: string[];
+  /** Test videos recorded against a quality test or a purchase-centre item. */
+  checkVideos: {
+    service: 'qualityTest' | 'purchase';
+    id: string;
+    checkVedio: string;
   }[];
   [collection: string]: unknown;
 }
@@ -104,6 +135,17 @@ function seed(): World {
         officeId: 9001,
         visitLog: 0,
       },
+      {
+        id: 2,
+        name: '李老板',
+        loginName: '13900139000',
+        email: '',
+        phone: '13900139000',
+        role: 'store_owner',
+        photo: '',
+        officeId: 9002,
+        visitLog: 1,
+      },
     ],
     sessions: [{token: 'quv-token-1', userId: 1, storeId: 101}],
     goods: [
@@ -147,6 +189,44 @@ function seed(): World {
     pushOpens: {},
     files: [],
     loginLogs: [],
+    // Sign-in: 13800138000 with the code 135790 (every number gets that code here).
+    // 13900139000 belongs to two stores and is asked which one to sign in to.
+    members: [
+      {
+        phone: '13800138000',
+        memberName: '13800138000',
+        memberId: 'M1001',
+        subMemberId: '',
+        officeName: '速修旗舰店',
+        userId: 1,
+        storeId: 101,
+      },
+      {
+        phone: '13900139000',
+        memberName: '13900139000',
+        memberId: 'M2001',
+        subMemberId: 'S2001',
+        officeName: '速修二店（自己的店）',
+        userId: 2,
+        storeId: 102,
+      },
+      {
+        phone: '13900139000',
+        memberName: '13900139000_101',
+        memberId: 'M2002',
+        subMemberId: 'S2002',
+        officeName: '速修旗舰店',
+        userId: 2,
+        storeId: 101,
+      },
+    ],
+    smsCode: '135790',
+    smsCodes: [],
+    loginBehaviours: [],
+    signIns: 0,
+    ocrTokens: [],
+    ocrLines: ['C39XK0Q1N72Q', '序列号'],
+    checkVideos: [],
   };
 }
 

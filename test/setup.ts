@@ -6,6 +6,7 @@ jest.mock('../src/platform/appExit', () => require('./fakes/appExit'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('../src/platform/codeReader', () => require('./fakes/codeReader'));
 jest.mock('../src/platform/cookies', () => require('./fakes/cookies'));
+jest.mock('../src/platform/cropCamera', () => require('./fakes/cropCamera'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/dialogs', () => require('./fakes/dialogs'));
 jest.mock('../src/platform/host', () => require('./fakes/host'));

@@ -210,7 +210,6 @@ export const FormCellStyles = StyleSheet.create({
   title130: {width: 130},
   title91: {width: 91},
   title90: {width: 90},
-  title70: {width: 70},
   titleGrowing: {
     minHeight: 33,
     maxWidth: WindowWidth - 40,
@@ -218,7 +217,6 @@ export const FormCellStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleGrowingText: {fontSize: 16, fontWeight: 'bold', color: c.text},
-  titleAfterAsterisk: {marginLeft: 4},
 
   // --- display values
   value: {
@@ -403,7 +401,6 @@ export const FormCellStyles = StyleSheet.create({
     backgroundColor: c.greyBox,
   },
   inputLarge: {width: WindowWidth - 120, fontSize: 17, color: c.secondary},
-  inputLargeConst: {fontSize: 17},
   inputPrice: {
     width: WindowWidth - 24,
     height: 40,

@@ -5,6 +5,8 @@ import {editRows} from './editRows';
 import {setStateUpdate} from './formHost';
 import {inputCells} from './inputCells';
 import {layoutRows} from './layoutRows';
+import {pictureCells, scannerCells} from './pictureCells';
+import {skuCells} from './SkuCells';
 
 export type {
   FormHost,
@@ -26,6 +28,9 @@ const FormCells = Object.assign(cellActions, {
   ...editRows,
   ...inputCells,
   ...choiceCells,
+  ...skuCells,
+  ...pictureCells,
+  ...scannerCells,
   setStateUpdate,
 });
 

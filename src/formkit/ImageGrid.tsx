@@ -79,7 +79,7 @@ interface SpinnerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Spinner({size = 37, color = '#333', style}: SpinnerProps) {
+function Spinner({size = 37, color = '#333', style}: SpinnerProps) {
   return <ActivityIndicator size={size} color={color} style={style} />;
 }
 

@@ -7,13 +7,13 @@ import {asText} from './text';
 /** Puts the value on the clipboard and confirms once the clipboard reads it back. */
 async function copyText(value: unknown): Promise<void> {
   analytics.onEventWithLabel('copy', '复制');
-  clipboard.setString(asText(value));
   try {
+    clipboard.setString(asText(value));
     if (await clipboard.getString()) {
       dialogs.toast('已复制');
     }
   } catch {
-    // A clipboard the app may not read simply gets no confirmation.
+    // A clipboard the app may not use simply gets no confirmation.
   }
 }
 

@@ -196,7 +196,7 @@ export const inputCells = {
       <View style={s.largeInputRow}>
         <Text style={[s.titleInput, s.title17]}>{title}</Text>
         <FormInput
-          style={[s.input, s.inputLarge, s.inputLargeConst]}
+          style={[s.input, s.inputLarge]}
           placeholder={placeholder}
           value={value ?? ''}
           editable={false}

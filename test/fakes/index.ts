@@ -3,6 +3,7 @@ import {appExitFake} from './appExit';
 import {clipboardFake} from './clipboard';
 import {codeReaderFake} from './codeReader';
 import {cookiesFake} from './cookies';
+import {cropCameraFake} from './cropCamera';
 import {deviceFake} from './device';
 import {dialogsFake} from './dialogs';
 import {hostFake} from './host';
@@ -21,6 +22,7 @@ export {
   clipboardFake,
   codeReaderFake,
   cookiesFake,
+  cropCameraFake,
   deviceFake,
   dialogsFake,
   hostFake,
@@ -40,6 +42,7 @@ const all = [
   clipboardFake,
   codeReaderFake,
   cookiesFake,
+  cropCameraFake,
   deviceFake,
   dialogsFake,
   hostFake,

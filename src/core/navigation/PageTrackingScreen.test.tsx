@@ -1,7 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {analyticsFake} from '../../../test/fakes';
-import {renderScreen} from '../../../test/render';
+import {renderWithProviders} from '../../../test/render';
+import {LoginStack} from './navigators';
+import {registerScreens, type ScreenComponent} from './screens';
 import {PageTrackingScreen} from './PageTrackingScreen';
 
 class Plain extends PageTrackingScreen {
@@ -25,6 +27,12 @@ class Outer extends PageTrackingScreen {
   }
 }
 
+/** Shows the screen as the first route of the sign-in stack. */
+function renderAsLogin(screen: ScreenComponent) {
+  registerScreens({QuvLogin: screen});
+  return renderWithProviders(<LoginStack />);
+}
+
 test.each([
   {screen: Plain, calls: ['onPageBegin', 'onPageEnd']},
   {screen: OwnMount, calls: ['onPageEnd']},
@@ -36,11 +44,11 @@ test.each([
 ])(
   '$screen.name reports $calls with the route name',
   async ({screen, calls}) => {
-    const view = renderScreen('QuvUserInfo', screen);
+    const view = renderAsLogin(screen);
     await view.findAllByText('page');
     view.unmount();
     expect(analyticsFake.calls).toEqual(
-      calls.map(call => ({call, args: ['QuvUserInfo']})),
+      calls.map(call => ({call, args: ['QuvLogin']})),
     );
   },
 );
@@ -53,6 +61,6 @@ test('the page view begins before the first render', () => {
       return null;
     }
   }
-  renderScreen('QuvSetting', Watched);
+  renderAsLogin(Watched);
   expect(order[0]).toBe('render after 1 report(s)');
 });

@@ -16,15 +16,10 @@ const PASSIVE_ACTIONS = new Set(['SET_PARAMS', 'REPLACE_PARAMS', 'PRELOAD']);
 
 let lastAction: NavigationAction | undefined;
 
-export function recordNavigationAction(action: NavigationAction): void {
+function recordNavigationAction(action: NavigationAction): void {
   if (!PASSIVE_ACTIONS.has(action.type)) {
     lastAction = action;
   }
-}
-
-/** The last dispatched action that could move the focus. */
-export function lastNavigationAction(): NavigationAction | undefined {
-  return lastAction;
 }
 
 /** Asked from a screen's `focus` listener (which runs as the screen is about to come into view). */

@@ -117,7 +117,7 @@ const TAB_STACKS: Record<TabStackName, React.ComponentType> = {
 };
 
 /** `showRedDot` compared with 1 by the loose rule (true, 1 and "1" match); absent counts as set. */
-export function showsRedDot(value: unknown): boolean {
+function showsRedDot(value: unknown): boolean {
   if (value === undefined) {
     return true;
   }
@@ -201,8 +201,9 @@ function TopLevelHandle({
   children: React.ReactNode;
 }) {
   const container = React.useContext(NavigationContainerRefContext);
+  const handle = React.useContext(HandleRef);
   React.useImperativeHandle(
-    React.useContext(HandleRef),
+    handle,
     () => ({
       // The navigator's own state leaves out the states of stacks that have not changed yet;
       // the container's holds them all.

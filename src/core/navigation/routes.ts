@@ -194,7 +194,7 @@ export const CALLBACK_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'WebNewMall',
 ]);
 
-export function stackHolds(stack: StackName, route: string): boolean {
+function stackHolds(stack: StackName, route: string): boolean {
   return (STACK_ROUTES[stack] as readonly string[]).includes(route);
 }
 

@@ -14,7 +14,8 @@ export type ScreenOptions =
   | StackNavigationOptions
   | ((props: ScreenProps) => StackNavigationOptions);
 
-export type ScreenComponent = React.ComponentType<never>;
+/** Any screen component, class or function, whatever route parameters it declares. */
+export type ScreenComponent = React.JSXElementConstructor<never>;
 
 export type ScreenEntry =
   | ScreenComponent
@@ -30,10 +31,7 @@ export function registerScreens(
 ): void {
   for (const [name, entry] of Object.entries(screens)) {
     if (entry) {
-      registry.set(
-        name,
-        'component' in entry ? entry : {component: entry as ScreenComponent},
-      );
+      registry.set(name, 'component' in entry ? entry : {component: entry});
     }
   }
 }
