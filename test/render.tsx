@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {render, type RenderOptions} from '@testing-library/react-native';
 import React from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import type {ScreenComponent} from '../src/core/navigation/screens';
 
 const Stack = createStackNavigator();
 
@@ -27,7 +28,7 @@ export function renderWithProviders(
 /** Renders one screen component as the only route of a stack, with the given parameters. */
 export function renderScreen<P extends object | undefined>(
   name: string,
-  component: React.ComponentType<never>,
+  component: ScreenComponent,
   params?: P,
   options?: RenderOptions,
 ) {

@@ -22,6 +22,11 @@ function recordNavigationAction(action: NavigationAction): void {
   }
 }
 
+/** The last dispatched action that could move the focus. */
+export function lastNavigationAction(): NavigationAction | undefined {
+  return lastAction;
+}
+
 /** Asked from a screen's `focus` listener (which runs as the screen is about to come into view). */
 export function focusCause(): FocusCause {
   if (lastAction === undefined) {

@@ -227,15 +227,12 @@ test('page views begin and end in pairs, with the route name', () => {
   ]);
 
   view.unmount();
-  const count = (call: string, name: string) =>
-    analyticsFake.calls.filter(c => c.call === call && c.args[0] === name)
-      .length;
-  for (const name of ['WebNewMallA', 'QuvMineContainer', 'QuvSetting']) {
-    expect([name, count('onPageEnd', name)]).toEqual([
-      name,
-      count('onPageBegin', name),
-    ]);
-  }
+  const names = (call: string) =>
+    analyticsFake.calls
+      .filter(c => c.call === call)
+      .map(c => c.args[0])
+      .sort();
+  expect(names('onPageEnd')).toEqual(names('onPageBegin'));
 });
 
 describe('NavigationService', () => {
