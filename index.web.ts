@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {VeltAPP} from './src/core/VeltAPP';
+import './src/account/screens';
 import {mountHostPanel} from './preview/HostPanel';
 import './preview/preview.css';
 

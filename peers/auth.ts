@@ -14,23 +14,24 @@ function loginAccount({officeName, memberName, subMemberId}: WorldMember) {
   return {officeName, memberName, subMemberId};
 }
 
-/** Signs the member in: new-mall tokens and a business token of the member's store. */
+/** Signs the member in: new-mall tokens and the business token of the member's store. Tokens are
+ * the member's own, so a sign-in still counts after the preview's page is reloaded. */
 function grant(member: WorldMember) {
-  world.signIns += 1;
-  const n = world.signIns;
-  const token = `quv-signin-${n}`;
-  world.sessions.push({
-    token,
-    userId: member.userId,
-    storeId: member.storeId,
-  });
+  const token = member.quvToken;
+  if (!world.sessions.some(s => s.token === token)) {
+    world.sessions.push({
+      token,
+      userId: member.userId,
+      storeId: member.storeId,
+    });
+  }
   return HttpResponse.json({
     state: 200,
     msg: '登录成功',
     timestamp: Date.now(),
     data: {
-      access_token: `mall-access-${n}`,
-      refresh_token: `mall-refresh-${n}`,
+      access_token: `mall-access-${member.memberId}`,
+      refresh_token: `mall-refresh-${member.memberId}`,
       memberName: member.memberName,
       memberId: member.memberId,
       quv_token: token,

@@ -35,7 +35,7 @@ export const ocrHandlers = [
       });
     }
     const form = await request.formData().catch(() => undefined);
-    const image = form?.get('image');
+    const [image] = form?.getAll('image') ?? [];
     if (typeof image !== 'string' || image === '') {
       return HttpResponse.json({error_code: 216101, error_msg: 'no image'});
     }

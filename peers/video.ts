@@ -2,8 +2,7 @@ import {http, HttpResponse} from 'msw';
 import {world} from './world';
 
 const hasBearer = (request: Request) =>
-  (request.headers.get('Authorization') ?? '').replace(/^Bearer\s*/, '') !==
-  '';
+  (request.headers.get('Authorization') ?? '').replace(/^Bearer\s*/, '') !== '';
 
 /** The new-mall services that take the file name of an uploaded test video. */
 const recordVideo =

@@ -36,6 +36,8 @@ export interface WorldMember {
   officeName: string;
   userId: number;
   storeId: number;
+  /** The business token a sign-in hands out; "quv-token-1" is signed in from the start. */
+  quvToken: string;
 }
 
 export interface World {
@@ -66,8 +68,6 @@ export interface World {
   smsCodes: {codeKey: string; phone: string; code: string; sentAt: number}[];
   /** Sign-in attempts the statistics service counted, with the bearer they came with. */
   loginBehaviours: {bearer: string; record: Record<string, unknown>}[];
-  /** Sign-ins so far; they number the tokens handed out. */
-  signIns: number;
   /** Tokens the text-recognition service handed out. */
   ocrTokens: string[];
   /** The lines the text-recognition service reads from any picture. */
@@ -78,6 +78,12 @@ export interface World {
     id: string;
     checkVedio: string;
   }[];
+  /** Liveness tokens the face-check service handed out, each good for one check of its user. */
+  faceTokens: {token: string; userId: string}[];
+  /** Upload tokens the ordering platform's pages put into their upload addresses. */
+  orderingUploadTokens: string[];
+  /** Pictures the ordering platform took, with the folder each went to. */
+  orderingUploads: {folderName: string; url: string}[];
   [collection: string]: unknown;
 }
 
@@ -200,6 +206,7 @@ function seed(): World {
         officeName: '速修旗舰店',
         userId: 1,
         storeId: 101,
+        quvToken: 'quv-token-1',
       },
       {
         phone: '13900139000',
@@ -209,6 +216,7 @@ function seed(): World {
         officeName: '速修二店（自己的店）',
         userId: 2,
         storeId: 102,
+        quvToken: 'quv-token-2',
       },
       {
         phone: '13900139000',
@@ -218,15 +226,18 @@ function seed(): World {
         officeName: '速修旗舰店',
         userId: 2,
         storeId: 101,
+        quvToken: 'quv-token-3',
       },
     ],
     smsCode: '135790',
     smsCodes: [],
     loginBehaviours: [],
-    signIns: 0,
     ocrTokens: [],
     ocrLines: ['C39XK0Q1N72Q', '序列号'],
     checkVideos: [],
+    faceTokens: [],
+    orderingUploadTokens: ['mirsa-upload-1'],
+    orderingUploads: [],
   };
 }
 

@@ -58,7 +58,7 @@ describe('the platform layer is replaced by recording fakes', () => {
     analytics.onPageBegin('QuvLogin');
     dialogs.toast('已复制');
     dialogs.alert('上传失败');
-    dialogs.showLoading();
+    dialogs.showLoading('加载中...');
     orientation.lockToLandscape();
     await splash.hide();
     appExit.exit();
@@ -67,7 +67,7 @@ describe('the platform layer is replaced by recording fakes', () => {
     ]);
     expect(dialogsFake.toasts).toEqual(['已复制']);
     expect(dialogsFake.alerts[0].message).toBe('上传失败');
-    expect(dialogsFake.loading).toBe(true);
+    expect(dialogsFake.loadingText).toBe('加载中...');
     expect(orientationFake.locks).toEqual(['landscape']);
     expect(splashFake.hides).toBe(1);
     expect(appExitFake.exits).toBe(1);

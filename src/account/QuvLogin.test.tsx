@@ -97,10 +97,16 @@ function Elsewhere({route}: {route: {name: string; params?: object}}) {
 function openLogin(above?: string) {
   render(
     <AppProviders>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={above ?? 'QuvLogin'}>
+      <NavigationContainer
+        initialState={
+          above ? {routes: [{name: above}, {name: 'QuvLogin'}]} : undefined
+        }>
+        <Stack.Navigator>
           {above && <Stack.Screen name={above} component={Elsewhere} />}
-          <Stack.Screen name="QuvLogin" component={QuvLogin} />
+          <Stack.Screen
+            name="QuvLogin"
+            component={QuvLogin as React.ComponentType<object>}
+          />
           <Stack.Screen name="QuvRegister" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -233,7 +239,7 @@ describe('signing in', () => {
       'loginTime',
       'authToken',
     ]);
-    expect(session.authToken).toBe('quv-signin-1');
+    expect(session.authToken).toBe('quv-token-1');
     expect(session.name).toBe('王店长');
     expect(session.balance).toBe('123.45');
     expect(
@@ -241,9 +247,9 @@ describe('signing in', () => {
     ).toEqual({
       type: 'object',
       data: {
-        access_token: 'mall-access-1',
-        quv_token: 'quv-signin-1',
-        refresh_token: 'mall-refresh-1',
+        access_token: 'mall-access-M1001',
+        quv_token: 'quv-token-1',
+        refresh_token: 'mall-refresh-M1001',
         memberName: ONE_STORE,
         memberId: 'M1001',
         loginTime: session.loginTime,
@@ -252,7 +258,7 @@ describe('signing in', () => {
     expect(session.loginTime).toMatch(/^\d+$/);
     await waitFor(() => expect(world.loginBehaviours).toHaveLength(1));
     expect(world.loginBehaviours[0]).toEqual({
-      bearer: 'mall-access-1',
+      bearer: 'mall-access-M1001',
       record: {
         loginType: 'phone',
         success: '1',
@@ -295,7 +301,7 @@ describe('signing in', () => {
     typeCode(world.smsCode);
     press('登录');
     press('登录');
-    await waitFor(() => expect(session.authToken).toBe('quv-signin-1'));
+    await waitFor(() => expect(session.authToken).toBe('quv-token-1'));
     expect(requestsTo(TOKEN)).toHaveLength(1);
   });
 
@@ -316,7 +322,7 @@ describe('signing in', () => {
 
   test('pushed above another screen, it goes back once the user record has arrived', async () => {
     runInAction(() => {
-      session.authToken = 'quv-token-1';
+      session.authToken = 'quv-token-2';
     });
     openLogin('WebNewMallA');
     await getCode(ONE_STORE);
@@ -349,19 +355,25 @@ describe('refusals keep the user on the screen', () => {
   test.each([
     ['no reply at all', () => failOnce('post', `*${TOKEN}`)],
     ['a reply that is not JSON', () => answerOnce('post', `*${TOKEN}`, 'oops')],
-    ['a success without data', () => answerOnce('post', `*${TOKEN}`, {state: 200})],
-  ])('%s: the loading toast goes and nothing is shown, stored or counted', async (_case, arrange) => {
-    openLogin();
-    await getCode(ONE_STORE);
-    arrange();
-    await submit();
-    expect(dialogsFake.toasts).toEqual([]);
-    expect(session.authToken).toBeNull();
-    expect(requestsTo(STATS)).toEqual([]);
+    [
+      'a success without data',
+      () => answerOnce('post', `*${TOKEN}`, {state: 200}),
+    ],
+  ])(
+    '%s: the loading toast goes and nothing is shown, stored or counted',
+    async (_case, arrange) => {
+      openLogin();
+      await getCode(ONE_STORE);
+      arrange();
+      await submit();
+      expect(dialogsFake.toasts).toEqual([]);
+      expect(session.authToken).toBeNull();
+      expect(requestsTo(STATS)).toEqual([]);
 
-    await submit();
-    await waitFor(() => expect(session.authToken).toBe('quv-signin-1'));
-  });
+      await submit();
+      await waitFor(() => expect(session.authToken).toBe('quv-token-1'));
+    },
+  );
 });
 
 describe('a number with several stores', () => {

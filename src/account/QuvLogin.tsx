@@ -92,9 +92,11 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
 
   private changeTel = (text: string) => {
     const tel = withoutSpaces(text);
-    this.setState(state =>
-      tel === state.tel ? {tel} : {tel, ...this.forgetStore()},
-    );
+    if (tel === this.state.tel) {
+      this.setState({tel});
+    } else {
+      this.setState({tel, ...this.forgetStore()});
+    }
   };
 
   private changeCode = (code: string) => this.setState({code});
@@ -148,7 +150,7 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
       : this.state.subMemberId;
 
     this.submitting = true;
-    dialogs.showLoading();
+    dialogs.showLoading('加载中...');
     const outcome = await requestToken({
       username,
       password: code,

@@ -43,10 +43,7 @@ export function Guide({onStart}: {onStart: () => void}) {
       onLayout={measure}
       style={styles.pager}>
       {pictures}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onStart}
-        style={page}>
+      <Pressable accessibilityRole="button" onPress={onStart} style={page}>
         {last}
         <View style={styles.startRow}>
           <Text style={styles.start}>开始使用</Text>

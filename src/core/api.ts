@@ -165,7 +165,7 @@ function showLoading(options?: ApiOptions): void {
     (options?.showLoading === true || options?.showLoading === 1)
   ) {
     loadingShown = true;
-    dialogs.showLoading();
+    dialogs.showLoading('加载中...');
   }
 }
 

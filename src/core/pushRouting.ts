@@ -122,7 +122,10 @@ export function readPushPayload(payload: unknown): PushPayload | null {
       return null;
     }
   }
-  if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, 'url')) {
+  if (
+    !isRecord(record) ||
+    !Object.prototype.hasOwnProperty.call(record, 'url')
+  ) {
     return null;
   }
   return {url: safeValue(record, 'url'), pid: safeValue(record, 'pid')};

@@ -163,8 +163,7 @@ async function stepsAfterSubscribing(props: HostLaunchProps): Promise<void> {
   const {bigVersion} = session;
   if (
     session.showydy === '1' &&
-    (!bigVersion ||
-      compareVersion(bigVersion, appConfig.theBigVersion) === -1)
+    (!bigVersion || compareVersion(bigVersion, appConfig.theBigVersion) === -1)
   ) {
     if (!appConfig.onLine) {
       // The sign-out request must reach the server this test build was switched to.

@@ -26,47 +26,55 @@ interface PillCellLook {
   accent: boolean;
 }
 
-function pillCell<S>(
-  look: PillCellLook,
-  title: Shown,
-  current: unknown,
-  stateKey: CodeKey<S>,
-  host: FormHost<S>,
-  onTip: () => void,
-) {
-  const {set, accent} = look;
-  return (
-    <View style={[s.accentRow, !accent && s.plainChoiceRow]}>
-      <View style={s.group}>
-        {accent ? <View style={s.accentBar} /> : null}
-        <Text style={[s.pillTitle, !accent && s.pillTitlePlain]}>{title}</Text>
-        <TouchableOpacity
-          style={s.tip}
-          accessibilityRole="imagebutton"
-          onPress={() => onTip()}>
-          <Tip />
-        </TouchableOpacity>
+/** A payment-way cell of the given look; a tap on a pill writes its code under `stateKey`. */
+const pillCell =
+  (look: PillCellLook) =>
+  <S,>(
+    title: Shown,
+    current: unknown,
+    stateKey: CodeKey<S>,
+    host: FormHost<S>,
+    onTip: () => void,
+  ) => {
+    const {set, accent} = look;
+    return (
+      <View style={[s.accentRow, !accent && s.plainChoiceRow]}>
+        <View style={s.group}>
+          {accent ? <View style={s.accentBar} /> : null}
+          <Text style={[s.pillTitle, !accent && s.pillTitlePlain]}>
+            {title}
+          </Text>
+          <TouchableOpacity
+            style={s.tip}
+            accessibilityRole="imagebutton"
+            onPress={() => onTip()}>
+            <Tip />
+          </TouchableOpacity>
+        </View>
+        <View style={[s.pills, {width: set.rowWidth}]}>
+          {set.pills.map(pill => {
+            const selected = isPillSelected(set.rule, pill.code, current);
+            return (
+              <TouchableOpacity
+                key={pill.code}
+                accessibilityRole="button"
+                accessibilityState={{selected}}
+                style={[
+                  s.pill,
+                  {width: pill.width},
+                  selected && s.pillSelected,
+                ]}
+                onPress={() => writeField(host, stateKey, pill.code)}>
+                <Text style={[s.pillText, selected && s.pillTextSelected]}>
+                  {PaymentWay[pill.code]}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </View>
-      <View style={[s.pills, {width: set.rowWidth}]}>
-        {set.pills.map(pill => {
-          const selected = isPillSelected(set.rule, pill.code, current);
-          return (
-            <TouchableOpacity
-              key={pill.code}
-              accessibilityRole="button"
-              accessibilityState={{selected}}
-              style={[s.pill, {width: pill.width}, selected && s.pillSelected]}
-              onPress={() => writeField(host, stateKey, pill.code)}>
-              <Text style={[s.pillText, selected && s.pillTextSelected]}>
-                {PaymentWay[pill.code]}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
+    );
+  };
 
 function stepperChangeCallback(
   minimum: number,
@@ -81,73 +89,22 @@ function stepperChangeCallback(
 
 /** Payment-way pills, option chips and the stepper. */
 export const choiceCells = {
-  inputCellrepairSelectYL<S>(
-    title: Shown,
-    current: unknown,
-    stateKey: CodeKey<S>,
-    host: FormHost<S>,
-    onTip: () => void,
-  ) {
-    return pillCell(
-      {set: pillSets.all, accent: true},
-      title,
-      current,
-      stateKey,
-      host,
-      onTip,
-    );
-  },
+  inputCellrepairSelectYL: pillCell({set: pillSets.all, accent: true}),
 
-  inputCellrepairSelectYLoutline<S>(
-    title: Shown,
-    current: unknown,
-    stateKey: CodeKey<S>,
-    host: FormHost<S>,
-    onTip: () => void,
-  ) {
-    return pillCell(
-      {set: pillSets.offlineAndReferral, accent: true},
-      title,
-      current,
-      stateKey,
-      host,
-      onTip,
-    );
-  },
+  inputCellrepairSelectYLoutline: pillCell({
+    set: pillSets.offlineAndReferral,
+    accent: true,
+  }),
 
-  inputCellrepairSelects<S>(
-    title: Shown,
-    current: unknown,
-    stateKey: CodeKey<S>,
-    host: FormHost<S>,
-    onTip: () => void,
-  ) {
-    return pillCell(
-      {set: pillSets.onlineOrOffline, accent: false},
-      title,
-      current,
-      stateKey,
-      host,
-      onTip,
-    );
-  },
+  inputCellrepairSelects: pillCell({
+    set: pillSets.onlineOrOffline,
+    accent: false,
+  }),
 
-  inputCellrepairSelect<S>(
-    title: Shown,
-    current: unknown,
-    stateKey: CodeKey<S>,
-    host: FormHost<S>,
-    onTip: () => void,
-  ) {
-    return pillCell(
-      {set: pillSets.onlineOrOffline, accent: true},
-      title,
-      current,
-      stateKey,
-      host,
-      onTip,
-    );
-  },
+  inputCellrepairSelect: pillCell({
+    set: pillSets.onlineOrOffline,
+    accent: true,
+  }),
 
   /** One chip per option; a tap writes the option and renders the host again. */
   CellPhoneSelect<S, T extends string | number>(

@@ -1,8 +1,15 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {cellActions} from './actions';
 import {FormCellStyles as s} from './FormCellStyles';
-import {Call, TimelineDot, TimelineLine} from './pictures';
+import {Asterisk, Call, TimelineDot, TimelineLine} from './pictures';
 
 /** A value as the caller formatted it; an absent one shows as nothing. */
 export type Shown = string | number | null | undefined;
@@ -17,17 +24,6 @@ const copy = (value: Shown) => () => {
   cellActions.copyText(value);
 };
 
-function typeCell(title: Shown, value: Shown) {
-  return (
-    <View style={s.row}>
-      <Text style={s.title}>{title}</Text>
-      <Text style={s.value} onPress={copy(value)}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** The accent bar and the title after it. */
 export function AccentTitle({title}: {title: Shown}) {
   return (
@@ -37,6 +33,57 @@ export function AccentTitle({title}: {title: Shown}) {
     </View>
   );
 }
+
+/** What stands for a row's title, drawn from the title text. */
+export type TitleLook = (title: Shown) => React.ReactNode;
+
+export const titleText =
+  (style: StyleProp<TextStyle>): TitleLook =>
+  title =>
+    <Text style={style}>{title}</Text>;
+
+export const accentTitle: TitleLook = title => <AccentTitle title={title} />;
+
+/** The asterisk of a required field before the title. */
+export const requiredTitle =
+  (style: StyleProp<TextStyle>): TitleLook =>
+  title =>
+    (
+      <View style={s.group}>
+        <Asterisk />
+        <Text style={style}>{title}</Text>
+      </View>
+    );
+
+interface DisplayLook {
+  row: StyleProp<ViewStyle>;
+  title: TitleLook;
+  value: StyleProp<TextStyle>;
+  /** Rows that only show leave the value untappable. */
+  showOnly?: boolean;
+}
+
+/** A row of a title and a value; a tap on the value copies it. */
+const displayRow = (look: DisplayLook) => (title: Shown, value: Shown) =>
+  (
+    <View style={look.row}>
+      {look.title(title)}
+      <Text
+        style={look.value}
+        onPress={look.showOnly ? undefined : copy(value)}>
+        {value}
+      </Text>
+    </View>
+  );
+
+const plainTitle = titleText(s.title);
+
+const named = (name: Shown) =>
+  name !== '' && name !== null && name !== undefined;
+
+const blockTitle = titleText([s.blockTitle, s.titleOrange]);
+
+const typeCell = displayRow({row: s.row, title: plainTitle, value: s.value});
 
 function RemarkEntry({
   remark,
@@ -73,85 +120,45 @@ function RemarkEntry({
 export const displayRows = {
   typeCell,
 
-  typeCellRed(title: Shown, value: Shown) {
-    return (
-      <View style={s.row}>
-        <Text style={s.title}>{title}</Text>
-        <Text style={[s.value, s.valueRed]} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeCellRed: displayRow({
+    row: s.row,
+    title: plainTitle,
+    value: [s.value, s.valueRed],
+  }),
 
-  typeCellR(title: Shown, value: Shown) {
-    return (
-      <View style={s.row}>
-        <AccentTitle title={title} />
-        <Text style={s.value} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeCellR: displayRow({row: s.row, title: accentTitle, value: s.value}),
 
-  typeLargeCell(title: Shown, value: Shown) {
-    return (
-      <View style={s.tallRow}>
-        <Text style={s.title}>{title}</Text>
-        <Text style={s.value} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeLargeCell: displayRow({
+    row: s.tallRow,
+    title: plainTitle,
+    value: s.value,
+  }),
 
-  typeLargeCellTop(title: Shown, value: Shown) {
-    return (
-      <View style={s.tallRowTop}>
-        <Text style={s.titleFree}>{title}</Text>
-        <Text style={s.value} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeLargeCellTop: displayRow({
+    row: s.tallRowTop,
+    title: titleText(s.titleFree),
+    value: s.value,
+  }),
 
-  typeCell2(title: Shown, value: Shown) {
-    return (
-      <View style={s.row2}>
-        <Text style={s.title}>{title}</Text>
-        <Text style={s.value} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeCell2: displayRow({row: s.row2, title: plainTitle, value: s.value}),
 
-  typeShortCell(title: Shown, value: Shown) {
-    return (
-      <View style={s.row}>
-        <Text style={s.title}>{title}</Text>
-        <Text style={s.valueShort} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  typeShortCell: displayRow({
+    row: s.row,
+    title: plainTitle,
+    value: s.valueShort,
+  }),
 
-  typeShortShortCell(title: Shown, value: Shown) {
-    return (
-      <View style={s.row}>
-        <Text style={s.shortShortTitle}>{title}</Text>
-        <Text style={s.shortShortValue}>{value}</Text>
-      </View>
-    );
-  },
+  typeShortShortCell: displayRow({
+    row: s.row,
+    title: titleText(s.shortShortTitle),
+    value: s.shortShortValue,
+    showOnly: true,
+  }),
 
   typeShortOnPressCell(title: Shown, value: Shown, onPress?: () => void) {
     return (
       <View style={s.row}>
-        <Text style={s.title}>{title}</Text>
+        {plainTitle(title)}
         <Text style={[s.value, s.valueShort]} onPress={() => onPress?.()}>
           {value}
         </Text>
@@ -167,18 +174,16 @@ export const displayRows = {
     );
   },
 
-  typeCellStatus(title: Shown, status: Shown) {
-    return (
-      <View style={s.row}>
-        <Text style={s.title}>{title}</Text>
-        <Text style={[s.value, s.valueStatus]}>{status}</Text>
-      </View>
-    );
-  },
+  typeCellStatus: displayRow({
+    row: s.row,
+    title: plainTitle,
+    value: [s.value, s.valueStatus],
+    showOnly: true,
+  }),
 
   /** Nothing for a plan without a name, so a list of plans can be shown entry by entry. */
   planCell(name: Shown, amount: Shown) {
-    if (name === '' || name === null || name === undefined) {
+    if (!named(name)) {
       return null;
     }
     return (
@@ -190,7 +195,7 @@ export const displayRows = {
   },
 
   planCelll(name: Shown, amount: Shown) {
-    if (name === '' || name === null || name === undefined) {
+    if (!named(name)) {
       return null;
     }
     return (
@@ -203,45 +208,32 @@ export const displayRows = {
     );
   },
 
-  labelMultilineCell(title: Shown, value: Shown) {
-    return (
-      <View style={s.block}>
-        <Text style={[s.blockTitle, s.titleOrange]}>{title}</Text>
-        <Text style={s.blockValue} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  labelMultilineCell: displayRow({
+    row: s.block,
+    title: blockTitle,
+    value: s.blockValue,
+  }),
 
-  labelMultilineCellR(title: Shown, value: Shown) {
-    return (
-      <View style={s.block}>
-        <View style={s.blockTitleLine}>
-          <AccentTitle title={title} />
-        </View>
-        <Text style={s.blockValue} onPress={copy(value)}>
-          {value}
-        </Text>
+  labelMultilineCellR: displayRow({
+    row: s.block,
+    title: title => (
+      <View style={s.blockTitleLine}>
+        <AccentTitle title={title} />
       </View>
-    );
-  },
+    ),
+    value: s.blockValue,
+  }),
 
-  labelMultilineShortCell(title: Shown, value: Shown) {
-    return (
-      <View style={s.shortBlock}>
-        <Text style={s.shortBlockTitle}>{title}</Text>
-        <Text style={s.shortBlockValue} onPress={copy(value)}>
-          {value}
-        </Text>
-      </View>
-    );
-  },
+  labelMultilineShortCell: displayRow({
+    row: s.shortBlock,
+    title: titleText(s.shortBlockTitle),
+    value: s.shortBlockValue,
+  }),
 
   labelMultilineButtonCell(title: Shown, value: Shown, onChange: () => void) {
     return (
       <View style={s.block}>
-        <Text style={[s.blockTitle, s.titleOrange]}>{title}</Text>
+        {blockTitle(title)}
         <View style={s.blockValueLine}>
           <Text style={[s.blockValue, s.blockValueBeside]}>{value}</Text>
           <Text style={s.changeTime} onPress={() => onChange()}>
@@ -285,7 +277,7 @@ export const displayRows = {
   typeCellTel(title: Shown, phoneNumber: Shown) {
     return (
       <View style={s.row}>
-        <Text style={s.title}>{title}</Text>
+        {plainTitle(title)}
         <TouchableOpacity
           style={[s.groupEnd, s.telGroup]}
           onPress={() => cellActions.tel(phoneNumber)}>

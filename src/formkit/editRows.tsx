@@ -1,54 +1,108 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
-import {AccentTitle, type Shown} from './displayRows';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  AccentTitle,
+  accentTitle,
+  requiredTitle,
+  titleText,
+  type Shown,
+  type TitleLook,
+} from './displayRows';
 import {FormCellStyles as s} from './FormCellStyles';
-import {ArrowDown, ArrowRight, Asterisk} from './pictures';
+import {ArrowDown, ArrowRight} from './pictures';
 
 /** Only an empty text is replaced by the prompt; an absent value shows nothing. */
 function shownOrPrompt(value: Shown, prompt: string): Shown {
   return value === '' ? prompt : value;
 }
 
+interface EditLook {
+  row: StyleProp<ViewStyle>;
+  title: TitleLook;
+  value: StyleProp<TextStyle>;
+}
+
+/** The title at the left; the value and the arrow at the right, which alone take the tap. */
+function arrowRow(
+  look: EditLook,
+  title: Shown,
+  value: Shown,
+  onPress: () => void,
+) {
+  return (
+    <View style={look.row}>
+      {look.title(title)}
+      <TouchableOpacity style={s.groupEnd} onPress={() => onPress()}>
+        <Text style={look.value}>{value}</Text>
+        <ArrowRight />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const tapToEdit =
+  (look: EditLook) => (title: Shown, value: Shown, onPress: () => void) =>
+    arrowRow(look, title, value, onPress);
+
+interface ChoiceLook {
+  title: TitleLook;
+  box: StyleProp<ViewStyle>;
+  value: StyleProp<TextStyle>;
+  prompt: string;
+}
+
+/** A whole-row tap that opens the caller's picker; an empty value shows the prompt. */
+const choiceRow =
+  (look: ChoiceLook) => (title: Shown, value: Shown, onPress: () => void) =>
+    (
+      <TouchableOpacity
+        style={[s.editRow, s.editRowTime]}
+        onPress={() => onPress()}>
+        {look.title(title)}
+        <View style={look.box}>
+          <Text style={look.value}>{shownOrPrompt(value, look.prompt)}</Text>
+          <ArrowDown />
+        </View>
+      </TouchableOpacity>
+    );
+
+/** A whole-row tap that leads on: the title and the arrow. */
+const gotoRow = (title: TitleLook) => (text: Shown, onPress: () => void) =>
+  (
+    <TouchableOpacity style={s.row} onPress={() => onPress()}>
+      {title(text)}
+      <ArrowRight />
+    </TouchableOpacity>
+  );
+
+const plainTitle = titleText(s.title);
+
 /** Rows that show a value and lead to the caller's editor; none of them writes anything. */
 export const editRows = {
-  typeCelltoedit(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <View style={s.editRow}>
-        <Text style={s.title}>{title}</Text>
-        <TouchableOpacity style={s.groupEnd} onPress={() => onPress()}>
-          <Text style={s.editValue}>{value}</Text>
-          <ArrowRight />
-        </TouchableOpacity>
-      </View>
-    );
-  },
+  typeCelltoedit: tapToEdit({
+    row: s.editRow,
+    title: plainTitle,
+    value: s.editValue,
+  }),
 
-  typeCelltoeditPI(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <View style={[s.editRow, s.editRowPicture]}>
-        <View style={s.group}>
-          <Asterisk />
-          <Text style={[s.title, s.title130, s.titleBold]}>{title}</Text>
-        </View>
-        <TouchableOpacity style={s.groupEnd} onPress={() => onPress()}>
-          <Text style={[s.editValue, s.editValuePicture]}>{value}</Text>
-          <ArrowRight />
-        </TouchableOpacity>
-      </View>
-    );
-  },
+  typeCelltoeditPI: tapToEdit({
+    row: [s.editRow, s.editRowPicture],
+    title: requiredTitle([s.title, s.title130, s.titleBold]),
+    value: [s.editValue, s.editValuePicture],
+  }),
 
-  typeCelltoeditUI(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <View style={[s.editRow, s.editRowPadded]}>
-        <Text style={[s.title, s.title17]}>{title}</Text>
-        <TouchableOpacity style={s.groupEnd} onPress={() => onPress()}>
-          <Text style={s.editValue}>{value}</Text>
-          <ArrowRight />
-        </TouchableOpacity>
-      </View>
-    );
-  },
+  typeCelltoeditUI: tapToEdit({
+    row: [s.editRow, s.editRowPadded],
+    title: titleText([s.title, s.title17]),
+    value: s.editValue,
+  }),
 
   /** The value turns red while the flag is 0. */
   typeCelltoeditNM(
@@ -58,21 +112,15 @@ export const editRows = {
     flag: number | string | null | undefined,
   ) {
     const flagged = flag === 0 || flag === '0';
-    return (
-      <View style={s.largeEditRow}>
-        <Text style={[s.title, s.title16, s.titleBold]}>{title}</Text>
-        <TouchableOpacity style={s.groupEnd} onPress={() => onPress()}>
-          <Text
-            style={[
-              s.editValue,
-              s.editValueSmall,
-              flagged && s.editValueFlagged,
-            ]}>
-            {value}
-          </Text>
-          <ArrowRight />
-        </TouchableOpacity>
-      </View>
+    return arrowRow(
+      {
+        row: s.largeEditRow,
+        title: titleText([s.title, s.title16, s.titleBold]),
+        value: [s.editValue, s.editValueSmall, flagged && s.editValueFlagged],
+      },
+      title,
+      value,
+      onPress,
     );
   },
 
@@ -94,73 +142,30 @@ export const editRows = {
     );
   },
 
-  typeCelltoedittime(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <TouchableOpacity
-        style={[s.editRow, s.editRowTime]}
-        onPress={() => onPress()}>
-        <Text style={s.title}>{title}</Text>
-        <View style={s.groupEnd}>
-          <Text style={s.timeValue}>{shownOrPrompt(value, '请选择')}</Text>
-          <ArrowDown />
-        </View>
-      </TouchableOpacity>
-    );
-  },
+  typeCelltoedittime: choiceRow({
+    title: plainTitle,
+    box: s.groupEnd,
+    value: s.timeValue,
+    prompt: '请选择',
+  }),
 
-  typeCelltoedittimePI(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <TouchableOpacity
-        style={[s.editRow, s.editRowTime]}
-        onPress={() => onPress()}>
-        <View style={s.group}>
-          <Asterisk />
-          <Text style={[s.title, s.title16]}>{title}</Text>
-        </View>
-        <View style={s.groupEnd}>
-          <Text style={s.timeValue}>{shownOrPrompt(value, '请选择')}</Text>
-          <ArrowDown />
-        </View>
-      </TouchableOpacity>
-    );
-  },
+  typeCelltoedittimePI: choiceRow({
+    title: requiredTitle([s.title, s.title16]),
+    box: s.groupEnd,
+    value: s.timeValue,
+    prompt: '请选择',
+  }),
 
-  typeCelltoedittimePIyh(title: Shown, value: Shown, onPress: () => void) {
-    return (
-      <TouchableOpacity
-        style={[s.editRow, s.editRowTime]}
-        onPress={() => onPress()}>
-        <View style={s.group}>
-          <Asterisk />
-          <Text style={[s.title, s.title16, s.title90]}>{title}</Text>
-        </View>
-        <View style={s.regionBox}>
-          <Text style={s.regionValue}>
-            {shownOrPrompt(value, '请选择省市')}
-          </Text>
-          <ArrowDown />
-        </View>
-      </TouchableOpacity>
-    );
-  },
+  typeCelltoedittimePIyh: choiceRow({
+    title: requiredTitle([s.title, s.title16, s.title90]),
+    box: s.regionBox,
+    value: s.regionValue,
+    prompt: '请选择省市',
+  }),
 
-  gotoCell(title: Shown, onPress: () => void) {
-    return (
-      <TouchableOpacity style={s.row} onPress={() => onPress()}>
-        <Text style={[s.title, s.titleOrange]}>{title}</Text>
-        <ArrowRight />
-      </TouchableOpacity>
-    );
-  },
+  gotoCell: gotoRow(titleText([s.title, s.titleOrange])),
 
-  gotoCellR(title: Shown, onPress: () => void) {
-    return (
-      <TouchableOpacity style={s.row} onPress={() => onPress()}>
-        <AccentTitle title={title} />
-        <ArrowRight />
-      </TouchableOpacity>
-    );
-  },
+  gotoCellR: gotoRow(accentTitle),
 
   inputCellrepairDo(title: Shown, value: Shown, onPress: () => void) {
     return (

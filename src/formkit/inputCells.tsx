@@ -1,6 +1,20 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
-import {AccentTitle, type Shown} from './displayRows';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  AccentTitle,
+  accentTitle,
+  requiredTitle,
+  titleText,
+  type Shown,
+  type TitleLook,
+} from './displayRows';
 import {FormCellStyles as s} from './FormCellStyles';
 import {
   setStateUpdate,
@@ -24,6 +38,84 @@ const writes =
   (text: string) =>
     writeField(host, stateKey, text);
 
+/** How a bound-input cell looks: its row, what stands for its title, and its input. */
+interface InputLook {
+  row: StyleProp<ViewStyle>;
+  title?: TitleLook;
+  input: StyleProp<TextStyle>;
+  multiline?: boolean;
+  /** Shows the value and takes no typing, so it never writes. */
+  readOnly?: boolean;
+}
+
+/** A cell of the given look whose input writes every change under `stateKey`. */
+function titledInput(look: InputLook) {
+  return <S,>(
+    title: Shown,
+    placeholder: string,
+    value: Value,
+    stateKey: TextKey<S>,
+    host: FormHost<S>,
+  ) => (
+    <View style={look.row}>
+      {look.title?.(title)}
+      <FormInput
+        style={look.input}
+        multiline={look.multiline}
+        placeholder={placeholder}
+        value={value ?? ''}
+        editable={look.readOnly ? false : undefined}
+        onChangeText={look.readOnly ? undefined : writes(stateKey, host)}
+      />
+    </View>
+  );
+}
+
+const inputTitle = titleText(s.titleInput);
+
+const storeTitle = (title: Shown) => (
+  <View style={s.storeTitleLine}>
+    <Asterisk />
+    <Text style={s.storeTitle}>{title}</Text>
+  </View>
+);
+
+/** The accent title line of the repair blocks, with the microphone when there is a voice input. */
+const repairTitle = (onVoice?: () => void) => (title: Shown) =>
+  (
+    <View style={s.multiTitleLine}>
+      <AccentTitle title={title} />
+      {onVoice ? (
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          onPress={() => onVoice()}>
+          <Microphone />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+
+const largeLook: InputLook = {
+  row: s.largeInputRow,
+  title: titleText([s.titleInput, s.title17]),
+  input: [s.input, s.inputLarge],
+};
+
+const repairLook = (onVoice?: () => void): InputLook => ({
+  row: s.multiBlock,
+  title: repairTitle(onVoice),
+  input: s.multiInput,
+  multiline: true,
+});
+
+const multilineRepair = titledInput(repairLook());
+
+const remarkBlock = titledInput({
+  row: s.remarkBlock,
+  input: s.remarkInput,
+  multiline: true,
+});
+
 function SideButton({text, onPress}: {text: Shown; onPress: () => void}) {
   return (
     <TouchableOpacity style={s.sideButton} onPress={() => onPress()}>
@@ -42,7 +134,7 @@ function withSideButton<S>(
 ) {
   return (
     <View style={s.row}>
-      <Text style={s.titleInput}>{title}</Text>
+      {inputTitle(title)}
       <FormInput
         style={[s.input, s.inputWithButton]}
         placeholder={placeholder}
@@ -54,156 +146,25 @@ function withSideButton<S>(
   );
 }
 
-function MultilineTitleLine({
-  title,
-  children,
-}: {
-  title: Shown;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View style={s.multiTitleLine}>
-      <AccentTitle title={title} />
-      {children}
-    </View>
-  );
-}
-
-function multilineRepair<S>(
-  title: Shown,
-  placeholder: string,
-  value: Value,
-  stateKey: TextKey<S>,
-  host: FormHost<S>,
-  onVoice?: () => void,
-) {
-  return (
-    <View style={s.multiBlock}>
-      <MultilineTitleLine title={title}>
-        {onVoice ? (
-          <TouchableOpacity
-            accessibilityRole="imagebutton"
-            onPress={() => onVoice()}>
-            <Microphone />
-          </TouchableOpacity>
-        ) : null}
-      </MultilineTitleLine>
-      <FormInput
-        style={s.multiInput}
-        multiline
-        placeholder={placeholder}
-        value={value ?? ''}
-        onChangeText={writes(stateKey, host)}
-      />
-    </View>
-  );
-}
-
 /** Text inputs bound to one field of the host's state. */
 export const inputCells = {
-  inputCell<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.row}>
-        <Text style={s.titleInput}>{title}</Text>
-        <FormInput
-          style={s.input}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCell: titledInput({row: s.row, title: inputTitle, input: s.input}),
 
-  inputCellPI<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.row}>
-        <Text style={s.titleInput}>{title}</Text>
-        <FormInput
-          style={[s.input, s.inputGreyBox]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCellPI: titledInput({
+    row: s.row,
+    title: inputTitle,
+    input: [s.input, s.inputGreyBox],
+  }),
 
-  inputCellPIH<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.row}>
-        <View style={s.group}>
-          <Asterisk />
-          <Text style={[s.titleInput, s.title16, s.title91]}>{title}</Text>
-        </View>
-        <FormInput
-          style={[s.input, s.inputGreyBox]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCellPIH: titledInput({
+    row: s.row,
+    title: requiredTitle([s.titleInput, s.title16, s.title91]),
+    input: [s.input, s.inputGreyBox],
+  }),
 
-  inputCellNM<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.largeInputRow}>
-        <Text style={[s.titleInput, s.title17]}>{title}</Text>
-        <FormInput
-          style={[s.input, s.inputLarge]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCellNM: titledInput(largeLook),
 
-  /** Shows the value and takes no typing, so it never writes. */
-  inputCellNMconst<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    _stateKey: TextKey<S>,
-    _host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.largeInputRow}>
-        <Text style={[s.titleInput, s.title17]}>{title}</Text>
-        <FormInput
-          style={[s.input, s.inputLarge]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          editable={false}
-        />
-      </View>
-    );
-  },
+  inputCellNMconst: titledInput({...largeLook, readOnly: true}),
 
   inputCellPrice<S>(
     placeholder: string,
@@ -225,65 +186,23 @@ export const inputCells = {
     );
   },
 
-  inputShortCell<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.row}>
-        <Text style={s.titleInput}>{title}</Text>
-        <FormInput
-          style={s.inputShort}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputShortCell: titledInput({
+    row: s.row,
+    title: inputTitle,
+    input: s.inputShort,
+  }),
 
-  inputCellrepair<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.accentRow}>
-        <AccentTitle title={title} />
-        <FormInput
-          style={[s.input, s.inputAccent]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCellrepair: titledInput({
+    row: s.accentRow,
+    title: accentTitle,
+    input: [s.input, s.inputAccent],
+  }),
 
-  inputCellrepairNew<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={[s.accentRow, s.accentRowNew]}>
-        <AccentTitle title={title} />
-        <FormInput
-          style={[s.input, s.inputAccent]}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputCellrepairNew: titledInput({
+    row: [s.accentRow, s.accentRowNew],
+    title: accentTitle,
+    input: [s.input, s.inputAccent],
+  }),
 
   inputCellDo<S>(
     title: Shown,
@@ -295,7 +214,7 @@ export const inputCells = {
   ) {
     return (
       <View style={s.row}>
-        <Text style={s.titleInput}>{title}</Text>
+        {inputTitle(title)}
         <View style={s.groupEnd}>
           <FormInput
             style={[s.input, s.inputWithIcon]}
@@ -402,7 +321,7 @@ export const inputCells = {
             }>
             <Radio selected={selected === own} />
           </TouchableOpacity>
-          <Text style={s.titleInput}>{title}</Text>
+          {inputTitle(title)}
         </View>
         <View style={s.groupEnd}>
           <FormInput
@@ -417,36 +336,14 @@ export const inputCells = {
     );
   },
 
-  inputMultilineCell<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.multiBlock}>
-        <Text style={s.multiTitle}>{title}</Text>
-        <FormInput
-          style={s.multiInput}
-          multiline
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputMultilineCell: titledInput({
+    row: s.multiBlock,
+    title: titleText(s.multiTitle),
+    input: s.multiInput,
+    multiline: true,
+  }),
 
-  inputMultilineCellRepair<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return multilineRepair(title, placeholder, value, stateKey, host);
-  },
+  inputMultilineCellRepair: multilineRepair,
 
   inputMultilineCellRepairDO<S>(
     title: Shown,
@@ -456,7 +353,13 @@ export const inputCells = {
     host: FormHost<S>,
     onVoice: () => void,
   ) {
-    return multilineRepair(title, placeholder, value, stateKey, host, onVoice);
+    return titledInput(repairLook(onVoice))(
+      title,
+      placeholder,
+      value,
+      stateKey,
+      host,
+    );
   },
 
   inputMultilineCellRepairDONO<S>(
@@ -470,29 +373,12 @@ export const inputCells = {
     return multilineRepair(title, placeholder, value, stateKey, host);
   },
 
-  inputMultilineCellSI<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.storeBlock}>
-        <View style={s.storeTitleLine}>
-          <Asterisk />
-          <Text style={s.storeTitle}>{title}</Text>
-        </View>
-        <FormInput
-          style={s.storeInput}
-          multiline
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputMultilineCellSI: titledInput({
+    row: s.storeBlock,
+    title: storeTitle,
+    input: s.storeInput,
+    multiline: true,
+  }),
 
   /** The store block with the value as text; it writes nothing. */
   inputMultilineCellSISL<S>(
@@ -504,35 +390,18 @@ export const inputCells = {
   ) {
     return (
       <View style={s.storeBlock}>
-        <View style={s.storeTitleLine}>
-          <Asterisk />
-          <Text style={s.storeTitle}>{title}</Text>
-        </View>
+        {storeTitle(title)}
         <Text style={s.storeText}>{value}</Text>
       </View>
     );
   },
 
-  inputMultilineCellSItimeline<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-  ) {
-    return (
-      <View style={s.postBlock}>
-        <Text style={s.postTitle}>{title}</Text>
-        <FormInput
-          style={s.postInput}
-          multiline
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
-  },
+  inputMultilineCellSItimeline: titledInput({
+    row: s.postBlock,
+    title: titleText(s.postTitle),
+    input: s.postInput,
+    multiline: true,
+  }),
 
   inputMultilineCellOldphone<S>(
     placeholder: string,
@@ -540,16 +409,6 @@ export const inputCells = {
     stateKey: TextKey<S>,
     host: FormHost<S>,
   ) {
-    return (
-      <View style={s.remarkBlock}>
-        <FormInput
-          style={s.remarkInput}
-          multiline
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={writes(stateKey, host)}
-        />
-      </View>
-    );
+    return remarkBlock('', placeholder, value, stateKey, host);
   },
 };

@@ -11,13 +11,14 @@ import type {AlertButton} from './contracts/services';
 
 interface DialogState {
   toast: string | null;
-  loading: boolean;
+  /** The loading toast's text, or null while none shows. */
+  loading: string | null;
   alert: {message: string; buttons: AlertButton[]} | null;
 }
 
 const TOAST_MS = 2000;
 
-let state: DialogState = {toast: null, loading: false, alert: null};
+let state: DialogState = {toast: null, loading: null, alert: null};
 const watchers = new Set<() => void>();
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -33,7 +34,7 @@ export const dialogState = {
     update({toast: message});
     toastTimer = setTimeout(() => update({toast: null}), TOAST_MS);
   },
-  setLoading(loading: boolean) {
+  setLoading(loading: string | null) {
     if (state.loading !== loading) {
       update({loading});
     }
@@ -63,10 +64,11 @@ export function DialogHost() {
           <Text style={styles.toast}>{toast}</Text>
         </View>
       )}
-      <Modal transparent visible={loading} animationType="none">
+      <Modal transparent visible={loading !== null} animationType="none">
         <View style={styles.loadingLayer}>
           <View style={styles.loadingBox}>
             <ActivityIndicator color="#fff" size="large" />
+            <Text style={styles.loadingText}>{loading}</Text>
           </View>
         </View>
       </Modal>
@@ -121,13 +123,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
   loadingBox: {
-    width: 80,
-    height: 80,
+    minWidth: 100,
+    height: 100,
+    paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loadingText: {color: '#fff', fontSize: 14, marginTop: 8},
   alertBox: {
     width: 280,
     borderRadius: 8,

@@ -14,6 +14,7 @@ export const dialogs = {
   alert: (message: string, buttons: AlertButton[] = OK): void =>
     Alert.alert('', message, buttons),
   /** The shared modal loading toast. */
-  showLoading: (): void => dialogState.setLoading(true),
-  hideLoading: (): void => dialogState.setLoading(false),
+  /** The shared modal loading toast with its text; the screen below takes no touches. */
+  showLoading: (message: string): void => dialogState.setLoading(message),
+  hideLoading: (): void => dialogState.setLoading(null),
 };

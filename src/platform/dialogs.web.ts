@@ -11,6 +11,7 @@ export const dialogs = {
   toast: (message: string): void => dialogState.showToast(message),
   alert: (message: string, buttons: AlertButton[] = OK): void =>
     dialogState.showAlert(message, buttons),
-  showLoading: (): void => dialogState.setLoading(true),
-  hideLoading: (): void => dialogState.setLoading(false),
+  /** The shared modal loading toast with its text; the screen below takes no touches. */
+  showLoading: (message: string): void => dialogState.setLoading(message),
+  hideLoading: (): void => dialogState.setLoading(null),
 };

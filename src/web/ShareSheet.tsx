@@ -90,7 +90,7 @@ export function ShareSheet({visible, data, onClose}: ShareSheetProps) {
 
 const styles = StyleSheet.create({
   layer: {flex: 1, justifyContent: 'flex-end'},
-  outside: {...StyleSheet.absoluteFillObject},
+  outside: {...StyleSheet.absoluteFill},
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,

@@ -19,7 +19,10 @@ import {
   containerHeaderOptions,
   type ContainerHeaderKind,
 } from './ContainerHeader';
+import {webNativeHandlers} from './handlers';
+import {payDone} from './payments';
 import {inventoryPageFor} from './scanToInventory';
+import {ShareSheet} from './ShareSheet';
 import {isTrustedPage} from './trust';
 import {
   bridgeReplyText,
@@ -62,6 +65,8 @@ export interface WebNativeModel {
 
 interface WebNativeState {
   uri: string;
+  /** Whether the share sheet is shown. */
+  sharing: boolean;
 }
 
 /** The address as this build serves it. */
@@ -97,7 +102,7 @@ export class WebNative<
       mainImageURLList: ['', '', '', '', '', ''],
       flawImageURLList: ['', '', '', ''],
     };
-    this.state = {uri: this.web.uri};
+    this.state = {uri: this.web.uri, sharing: false};
   }
 
   /** The page loaded first. */
@@ -115,11 +120,17 @@ export class WebNative<
 
   /** Flows of the bridge requests that the container answers beyond the protocol's own. */
   protected bridgeHandlers(): BridgeHandlers {
-    return {};
+    return webNativeHandlers({
+      uri: () => this.web.uri,
+      record: this.web,
+      share: () => this.share(),
+    });
   }
 
   /** The host's payment result, heard while the container is in focus. */
-  protected PayDone(_status: unknown): void {}
+  protected PayDone(status: unknown): void {
+    payDone(status, this.web, uri => this.load(uri));
+  }
 
   override componentDidMount(): void {
     const {navigation} = this.props;
@@ -154,6 +165,7 @@ export class WebNative<
     goback: () => this.goback(),
     reloadWebViewToHome: () => this.reloadWebViewToHome(),
     reloadWebView: () => this.reloadWebView(),
+    share: () => this.share(),
     gotoUri: () => this.gotoUri(),
     theShowScanner: () => this.theShowScanner(),
   };
@@ -208,6 +220,11 @@ export class WebNative<
 
   hidBackButton(): void {
     this.setParams({showBackButton: false});
+  }
+
+  /** Opens the share sheet over the container's share record. */
+  share(): void {
+    this.setState({sharing: true});
   }
 
   close(): void {
@@ -314,6 +331,11 @@ export class WebNative<
           sharedCookiesEnabled
           onMessage={this.onMessage}
           style={styles.page}
+        />
+        <ShareSheet
+          visible={this.state.sharing}
+          data={this.web.shareData}
+          onClose={() => this.setState({sharing: false})}
         />
       </View>
     );

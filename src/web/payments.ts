@@ -8,12 +8,11 @@ import {textOf} from './WebRouteParams';
 
 export type PaymentAction = 'wechatPay' | 'alipay' | 'unionpay';
 
-const START_PAYMENT: Record<PaymentAction, (message: BridgeMessage) => void> =
-  {
-    wechatPay: message => Service.WeChatPay(message),
-    alipay: message => Service.alipay(message),
-    unionpay: message => Service.unionpay(message),
-  };
+const START_PAYMENT: Record<PaymentAction, (message: BridgeMessage) => void> = {
+  wechatPay: message => Service.WeChatPay(message),
+  alipay: message => Service.alipay(message),
+  unionpay: message => Service.unionpay(message),
+};
 
 /** What a mall container keeps between a payment request and its result. */
 export interface PaymentRecord {
@@ -60,8 +59,7 @@ export function pageAfterWebPayment(
     : null;
 }
 
-const canOpen = (url: string) =>
-  urlOpener.canOpenURL(url).catch(() => false);
+const canOpen = (url: string) => urlOpener.canOpenURL(url).catch(() => false);
 
 /** Tells the pages through the cookie `Uppaywallet` whether a UnionPay wallet app is there. */
 export async function getUppaywallet(): Promise<void> {

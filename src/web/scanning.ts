@@ -29,7 +29,10 @@ export function loadResult(page: AskingContainer, address: string): void {
   page.load(address === page.uri() ? changeurl(address) : address);
 }
 
-function openScanner(page: AskingContainer, onCode: (code: string) => void) {
+function openScanner(
+  page: Pick<AskingContainer, 'push'>,
+  onCode: (code: string) => void,
+) {
   page.push('ScannerSimple', {
     title: '扫码',
     callback: ({code}: {code?: unknown}) => onCode(textOf(code)),
@@ -37,7 +40,7 @@ function openScanner(page: AskingContainer, onCode: (code: string) => void) {
 }
 
 /** Scans and posts the code read ("" for none) into the page as `ScanDone`. */
-export function plainScan(page: AskingContainer): void {
+export function plainScan(page: Pick<AskingContainer, 'push' | 'reply'>): void {
   openScanner(page, code => page.reply({action: 'ScanDone', code}));
 }
 

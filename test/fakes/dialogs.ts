@@ -6,6 +6,8 @@ export const dialogsFake = {
   toasts: [] as string[],
   alerts: [] as {message: string; buttons: AlertButton[]}[],
   loading: false,
+  /** The text of the newest loading toast. */
+  loadingText: '',
   loadingShown: 0,
   /** Presses a button of the newest alert. */
   pressAlert(text: string) {
@@ -20,6 +22,7 @@ export const dialogsFake = {
     dialogsFake.toasts.length = 0;
     dialogsFake.alerts.length = 0;
     dialogsFake.loading = false;
+    dialogsFake.loadingText = '';
     dialogsFake.loadingShown = 0;
   },
 };
@@ -31,8 +34,9 @@ export const dialogs = {
   alert: (message: string, buttons: AlertButton[] = [{text: '确定'}]) => {
     dialogsFake.alerts.push({message, buttons});
   },
-  showLoading: () => {
+  showLoading: (message: string) => {
     dialogsFake.loading = true;
+    dialogsFake.loadingText = message;
     dialogsFake.loadingShown += 1;
   },
   hideLoading: () => {

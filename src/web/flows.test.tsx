@@ -1,0 +1,153 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {runInAction} from 'mobx';
+import React from 'react';
+import {world} from '../../peers/world';
+import {cookiesFake, hostFake, webViewHostFake} from '../../test/fakes';
+import type {FakeWebView} from '../../test/fakes/WebViewHost';
+import {AppProviders} from '../../test/render';
+import '../core/navigation/callbackParams';
+import {useNavigationActionRecorder} from '../core/navigation/focus';
+import {session} from '../core/SessionStore';
+import {settings} from '../core/settings';
+import {containerHeaderOptions} from './ContainerHeader';
+import {WebNative} from './WebNative';
+
+const MALL = `https://${settings.newMallHost}`;
+const HOME = `${MALL}/`;
+const PAGE = `${MALL}/pages/goods?id=7`;
+
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef();
+const asScreen = (component: unknown) =>
+  component as React.ComponentType<object>;
+
+function Containers() {
+  useNavigationActionRecorder();
+  return (
+    <Stack.Navigator screenOptions={{animation: 'none'}}>
+      <Stack.Screen
+        name="Home"
+        component={asScreen(WebNative)}
+        initialParams={{uri: HOME}}
+      />
+      <Stack.Screen
+        name="WebNative"
+        component={asScreen(WebNative)}
+        options={containerHeaderOptions('native')}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const shown = (view: FakeWebView) => view.loads[view.loads.length - 1];
+
+function run(step: () => void) {
+  act(step);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+/** The home container with a second one pushed above it; both web views, bottom first. */
+async function openTwo(params: object = {uri: PAGE}) {
+  render(
+    <AppProviders>
+      <NavigationContainer ref={nav}>
+        <Containers />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await waitFor(() => expect(webViewHostFake.views).toHaveLength(1));
+  run(() => nav.dispatch(StackActions.push('WebNative', params)));
+  await waitFor(() => expect(webViewHostFake.views).toHaveLength(2));
+  await waitFor(() => expect(session.loginName).toBe('13800138000'));
+  return webViewHostFake.views;
+}
+
+const say = (view: FakeWebView, message: object) =>
+  view.pageMessage(JSON.stringify(message));
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  runInAction(() => {
+    session.authToken = 'quv-token-1';
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  runInAction(() => {
+    session.authToken = null;
+    session.loginName = undefined;
+  });
+});
+
+test('only the container in focus hears the payment result, and loads its own success page', async () => {
+  const [home, pushed] = await openTwo();
+  run(() => nav.goBack());
+  await waitFor(() => expect(home.mounted && !pushed.mounted).toBe(true));
+  say(home, {action: 'wechatPay', WeChatsuccessURL: `${MALL}/paid`});
+  run(() => nav.dispatch(StackActions.push('WebNative', {uri: PAGE})));
+  const above = webViewHostFake.current;
+  expect(hostFake.listenerCount('PayDone')).toBe(1);
+
+  act(() => hostFake.emit('PayDone', 'success'));
+  expect(above.loads).toEqual([PAGE]);
+  expect(shown(home)).toBe(HOME);
+
+  run(() => nav.goBack());
+  act(() => hostFake.emit('PayDone', 'success'));
+  expect(shown(home)).toBe(`${MALL}/paid`);
+});
+
+test('a photo series is taken only by the container that started it', async () => {
+  const [home, pushed] = await openTwo();
+  say(pushed, {action: 'showFlawImageList', data: {goURL: `${PAGE}&photos=`}});
+  const list = ['a', 'b', 'c', 'd'].map(n => `file:///${n}.jpg`);
+  act(() =>
+    list.forEach((image, index) =>
+      hostFake.emitBus('flawImageDone', {image, index}),
+    ),
+  );
+  await waitFor(() => expect(world.files).toHaveLength(4));
+  act(() => hostFake.emitBus('flawImageListDone', list));
+  await waitFor(() =>
+    expect(shown(pushed)).toBe(
+      `${PAGE}&photos=FlawImageList&RNtimestamp=${Date.now()}`,
+    ),
+  );
+  expect(world.files).toHaveLength(4);
+  expect(home.loads).toEqual([HOME]);
+  expect(cookiesFake.valueOf(settings.newMallHost, 'FlawImageList')).toBe(
+    JSON.stringify(world.files.map(f => f.pubUrl)),
+  );
+});
+
+test('the header button and the page share the container record through the sheet', async () => {
+  const [, pushed] = await openTwo({
+    uri: PAGE,
+    showShareButton: true,
+    data: {linkUrl: PAGE, title: '门店', scene: ''},
+  });
+  fireEvent.press(screen.getByText('分享'));
+  fireEvent.press(screen.getByText('朋友圈'));
+  say(pushed, {action: 'toShare', data: {shareData: {title: '新品'}}});
+  fireEvent.press(screen.getByText('微信好友'));
+  expect(hostFake.callsOf('WeChatShare')).toEqual([
+    {linkUrl: PAGE, title: '门店', scene: 'WXSceneTimeline'},
+    {title: '新品', scene: 'WXSceneSession'},
+  ]);
+  expect(screen.queryByText('分享到')).toBeNull();
+});
