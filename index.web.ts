@@ -1,8 +1,23 @@
-import {AppRegistry} from 'react-native';
-import {VeltAPP} from './src/core/VeltAPP';
+import {NavigationContainer} from '@react-navigation/native';
+import {observer} from 'mobx-react';
+import React from 'react';
+import {AppRegistry, StyleSheet, View} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {HomeStack} from './src/core/navigation/navigators';
+import {NavigationService} from './src/core/navigation/NavigationService';
+import {STACK_ROUTES, tabFor} from './src/core/navigation/routes';
+import {session} from './src/core/SessionStore';
+import {arrivals, type HostLaunchProps} from './src/core/startup';
+import {APP, VeltAPP} from './src/core/VeltAPP';
 import './src/account/screens';
+import './src/web/screens';
+import './src/formkit/screens';
+import {DialogHost} from './src/platform/dialogs';
 import {mountHostPanel} from './preview/HostPanel';
+import {previewRoute, type PreviewRoute} from './preview/route';
 import './preview/preview.css';
+
+const h = React.createElement;
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -26,6 +41,51 @@ async function startStandIns(): Promise<void> {
   });
 }
 
+/** The app, opening the route that `?route=` asks for once someone is signed in. A route that
+ * only the unmounted home stack holds is shown in that stack, laid over the tabs. */
+function withPreviewRoute({route, params}: PreviewRoute) {
+  const homeOnly =
+    !tabFor(route) &&
+    (STACK_ROUTES.HomeStack as readonly string[]).includes(route);
+  const homeState = {
+    routes: [
+      ...(route === 'QuvHome' ? [] : [{name: 'QuvHome'}]),
+      {name: route, params},
+    ],
+  };
+  // Inside the provider, after the root: the provider mounts both together, and only once the
+  // root's start-up has begun may something wait for the tabs.
+  const OpenAsked = observer(function OpenAsked() {
+    const [overHome, setOverHome] = React.useState(false);
+    React.useEffect(() => {
+      arrivals.open(() =>
+        homeOnly
+          ? setOverHome(true)
+          : NavigationService.navigate(route, params),
+      );
+    }, []);
+    return overHome && session.authToken
+      ? h(
+          View,
+          {style: StyleSheet.absoluteFill},
+          h(NavigationContainer, {
+            initialState: homeState,
+            children: h(HomeStack),
+          }),
+        )
+      : null;
+  });
+  return function PreviewRoot(props: HostLaunchProps) {
+    return h(
+      SafeAreaProvider,
+      null,
+      h(APP, props),
+      h(OpenAsked),
+      h(DialogHost),
+    );
+  };
+}
+
 async function start(): Promise<void> {
   try {
     await startStandIns();
@@ -34,11 +94,22 @@ async function start(): Promise<void> {
   }
   const probe =
     new URLSearchParams(window.location.search).get('view') === 'bridge';
+  const asked = probe ? null : previewRoute();
   const Root = probe
     ? (await import('./preview/BridgeProbe')).BridgeProbe
+    : asked
+    ? withPreviewRoute(asked)
     : VeltAPP;
   AppRegistry.registerComponent('VeltAPP', () => Root);
-  AppRegistry.runApplication('VeltAPP', {rootTag: element('phone')});
+  // The launch properties of the simulated host.
+  const initialProps: HostLaunchProps = {
+    NetType: 'WIFI',
+    NotificationisOpen: '1',
+  };
+  AppRegistry.runApplication('VeltAPP', {
+    rootTag: element('phone'),
+    initialProps,
+  });
   mountHostPanel(element('host-panel'));
 }
 

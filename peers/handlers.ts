@@ -7,6 +7,8 @@ import {smsHandlers} from './sms';
 import {authHandlers} from './auth';
 import {ocrHandlers} from './ocr';
 import {videoHandlers} from './video';
+import {faceidHandlers} from './faceid';
+import {orderingHandlers} from './ordering';
 
 /** Every stand-in handler; each service's file adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...ocrHandlers,
   ...videoHandlers,
+  ...faceidHandlers,
+  ...orderingHandlers,
 ];

@@ -30,48 +30,64 @@ export const cellColors = {
 
 const c = cellColors;
 
+// Fragments that many entries share.
+
+/** Children side by side, centred across the row. */
+const inRow = {flexDirection: 'row', alignItems: 'center'} as const;
+
+/** A title at the left end and its value at the right end. */
+const spread = {...inRow, justifyContent: 'space-between'} as const;
+
+const centred = {alignItems: 'center', justifyContent: 'center'} as const;
+
+/** A white band across the whole window. */
+const band = {width: WindowWidth, backgroundColor: c.white} as const;
+
+/** The one-line titles: 33 high, the text centred on that line. */
+const titleLine = {width: 100, height: 33, lineHeight: 33} as const;
+
+const text14 = {fontSize: 14, color: c.text} as const;
+const secondary14 = {fontSize: 14, color: c.secondary} as const;
+const bold16 = {fontSize: 16, fontWeight: 'bold'} as const;
+const mutedBold15 = {fontSize: 15, fontWeight: 'bold', color: c.muted} as const;
+
+/** An input without a frame of its own. */
+const bareInput = {paddingVertical: 0, borderWidth: 0} as const;
+
+/** A multi-line input: no frame, the text starting at the top. */
+const multilineText = {
+  borderWidth: 0,
+  ...text14,
+  textAlignVertical: 'top',
+} as const;
+
 // Rows carry explicit widths so that they look the same in a centring screen and in a plain
 // scroll view; the element that fills a row may shrink where fixed widths add up to more than
 // the window.
 export const FormCellStyles = StyleSheet.create({
   // --- row kinds
-  row: {
-    width: WindowWidth,
-    height: 52,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: c.white,
-  },
+  row: {...band, height: 52, paddingHorizontal: 12, ...spread},
   tallRow: {
-    width: WindowWidth,
+    ...band,
     minHeight: 52,
     paddingHorizontal: 12,
     paddingVertical: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: c.white,
+    ...spread,
   },
   tallRowTop: {
-    width: WindowWidth,
+    ...band,
     minHeight: 52,
     paddingHorizontal: 12,
     paddingVertical: 16,
-    flexDirection: 'row',
+    ...spread,
     alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    backgroundColor: c.white,
   },
   row2: {
     width: WindowWidth - 50,
     height: 47,
     marginBottom: 1,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spread,
   },
   greyInputRow: {
     width: WindowWidth,
@@ -80,87 +96,55 @@ export const FormCellStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: c.grey,
   },
-  largeInputRow: {
-    width: WindowWidth,
-    height: 58,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: c.white,
-  },
+  largeInputRow: {...band, height: 58, paddingHorizontal: 15, ...spread},
   largeEditRow: {
     alignSelf: 'flex-start',
     width: WindowWidth - 30,
     marginLeft: 15,
     height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spread,
     backgroundColor: c.white,
   },
   largeEditRowGrowing: {height: undefined, minHeight: 56},
   editRow: {
     width: WindowWidth - 24,
     height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spread,
     backgroundColor: c.white,
   },
   editRowPadded: {width: WindowWidth, paddingHorizontal: 15},
   editRowPicture: {width: WindowWidth, paddingHorizontal: 15, paddingTop: 20},
   editRowTime: {width: WindowWidth, paddingLeft: 15, paddingRight: 20},
   accentRow: {
-    width: WindowWidth,
+    ...band,
     minHeight: 50,
     marginTop: 7,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: c.white,
+    ...spread,
   },
   accentRowNew: {marginTop: 12},
   plainChoiceRow: {marginTop: 0},
   chipRow: {
-    width: WindowWidth,
+    ...band,
     minHeight: 50,
     paddingVertical: 5,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: c.white,
   },
-  group: {flexDirection: 'row', alignItems: 'center'},
-  groupEnd: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    flexShrink: 1,
-  },
+  group: inRow,
+  groupEnd: {...inRow, justifyContent: 'flex-end', flexShrink: 1},
 
   // --- layout rows
   sectionBand: {
-    width: WindowWidth,
+    ...band,
     height: 42,
     marginTop: 7,
     paddingHorizontal: 12,
     justifyContent: 'flex-end',
-    backgroundColor: c.white,
   },
-  sectionBandCentred: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  sectionText: {
-    height: 20,
-    lineHeight: 20,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: c.accent,
-  },
+  sectionBandCentred: {...inRow, justifyContent: 'flex-start'},
+  sectionText: {height: 20, lineHeight: 20, ...bold16, color: c.accent},
   sectionTextRepair: {color: c.text},
   lineBand: {width: WindowWidth, height: 1, paddingHorizontal: 12},
   lineBandWhite: {backgroundColor: c.white},
@@ -178,35 +162,14 @@ export const FormCellStyles = StyleSheet.create({
     marginRight: 5,
     backgroundColor: c.accent,
   },
-  title: {
-    width: 100,
-    height: 33,
-    lineHeight: 33,
-    fontSize: 15,
-    fontWeight: '500',
-    color: c.text,
-  },
-  titleInput: {
-    width: 100,
-    height: 33,
-    lineHeight: 33,
-    fontSize: 14,
-    fontWeight: '500',
-    color: c.text,
-  },
-  titleAccent: {
-    width: 100,
-    height: 33,
-    lineHeight: 33,
-    fontSize: 16,
-    fontWeight: '600',
-    color: c.text,
-  },
+  title: {...titleLine, fontSize: 15, fontWeight: '500', color: c.text},
+  titleInput: {...titleLine, fontSize: 14, fontWeight: '500', color: c.text},
+  titleAccent: {...titleLine, fontSize: 16, fontWeight: '600', color: c.text},
   titleFree: {width: 100, fontSize: 15, fontWeight: '500', color: c.text},
   title16: {fontSize: 16},
   title17: {fontSize: 17},
   titleBold: {fontWeight: 'bold'},
-  titleOrange: {fontSize: 16, fontWeight: 'bold', color: c.accent},
+  titleOrange: {...bold16, color: c.accent},
   title130: {width: 130},
   title91: {width: 91},
   title90: {width: 90},
@@ -216,57 +179,33 @@ export const FormCellStyles = StyleSheet.create({
     flexShrink: 1,
     justifyContent: 'center',
   },
-  titleGrowingText: {fontSize: 16, fontWeight: 'bold', color: c.text},
+  titleGrowingText: {...bold16, color: c.text},
 
   // --- display values
-  value: {
-    width: width - 120,
-    textAlign: 'right',
-    fontSize: 14,
-    color: c.text,
-  },
+  value: {width: width - 120, textAlign: 'right', ...text14},
   valueRed: {color: c.red},
   valueShort: {width: width - 150, textAlign: 'right'},
   valueStatus: {fontSize: 15, fontWeight: '500', color: c.status},
   shortShortTitle: {width: 50, textAlign: 'right'},
   shortShortValue: {width: 80, textAlign: 'right'},
-  oneLine: {
-    width: width - 60,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: c.muted,
-  },
+  oneLine: {width: width - 60, ...mutedBold15},
   planRow: {
     width: WindowWidth,
     height: 30,
     marginBottom: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inRow,
     justifyContent: 'flex-end',
   },
   planRowWhite: {backgroundColor: c.white},
   planName: {width: width - 100},
   planAmount: {width: 70, marginRight: 15, textAlign: 'right'},
   planAmountWide: {width: 100},
-  planText: {fontSize: 15, fontWeight: 'bold', color: c.muted},
+  planText: mutedBold15,
 
   // --- blocks
-  block: {
-    width: WindowWidth,
-    minHeight: 80,
-    marginTop: 7,
-    marginBottom: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.white,
-  },
+  block: {...band, minHeight: 80, marginTop: 7, marginBottom: 1, ...centred},
   blockTitle: {width: WindowWidth - 24, marginTop: 20},
-  blockTitleLine: {
-    width: WindowWidth - 24,
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  blockTitleLine: {width: WindowWidth - 24, marginTop: 20, ...inRow},
   blockValue: {
     width,
     marginTop: 7,
@@ -275,13 +214,7 @@ export const FormCellStyles = StyleSheet.create({
     fontWeight: '500',
     color: c.muted,
   },
-  blockValueLine: {
-    width,
-    marginTop: 7,
-    marginBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  blockValueLine: {width, marginTop: 7, marginBottom: 20, ...inRow},
   blockValueBeside: {width: width - 100, marginTop: 0, marginBottom: 0},
   changeTime: {
     width: 100,
@@ -290,34 +223,18 @@ export const FormCellStyles = StyleSheet.create({
     textAlign: 'right',
   },
   shortBlock: {
-    width: WindowWidth,
+    ...band,
     minHeight: 60,
     marginBottom: 1,
     paddingLeft: 15,
     justifyContent: 'center',
-    backgroundColor: c.white,
   },
-  shortBlockTitle: {
-    width: 90,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: c.muted,
-  },
+  shortBlockTitle: {width: 90, ...mutedBold15},
   shortBlockValue: {width: width - 30, marginTop: 7},
 
   // --- remark timeline
-  remarkRow: {
-    width: WindowWidth,
-    flexDirection: 'row',
-    backgroundColor: c.white,
-  },
-  remarkAxis: {
-    width: 52,
-    height: 97,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  remarkRow: {...band, flexDirection: 'row'},
+  remarkAxis: {width: 52, height: 97, ...centred, overflow: 'hidden'},
   remarkAxisAbove: {marginBottom: 7},
   remarkAxisBelow: {marginTop: 7},
   remarkCard: {
@@ -330,26 +247,20 @@ export const FormCellStyles = StyleSheet.create({
     backgroundColor: '#F3F3F3',
   },
   remarkHead: {flexDirection: 'row'},
-  remarkOperator: {
-    width: 150,
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: c.text,
-  },
+  remarkOperator: {width: 150, ...text14, fontWeight: 'bold'},
   remarkTime: {
     width: 150,
     fontSize: 13,
     color: c.secondary,
     textAlign: 'right',
   },
-  remarkContent: {width: 300, fontSize: 14, color: c.text},
+  remarkContent: {width: 300, ...text14},
 
   // --- tap-to-edit values
   editValue: {
     width: width - 120,
     marginRight: 9.5,
-    fontSize: 14,
-    color: c.secondary,
+    ...secondary14,
     textAlign: 'right',
   },
   editValuePicture: {width: width - 160},
@@ -358,8 +269,7 @@ export const FormCellStyles = StyleSheet.create({
   timeValue: {
     width: width - 130,
     marginRight: 2,
-    fontSize: 14,
-    color: c.secondary,
+    ...secondary14,
     textAlign: 'right',
   },
   regionBox: {
@@ -367,31 +277,20 @@ export const FormCellStyles = StyleSheet.create({
     height: 35,
     flexShrink: 1,
     paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spread,
     backgroundColor: c.greyBox,
   },
-  regionValue: {flexShrink: 1, fontSize: 14, color: c.secondary},
-  wrappedValue: {
-    width: WindowWidth,
-    paddingHorizontal: 12,
-    paddingBottom: 15,
-    fontSize: 14,
-    color: c.text,
-    backgroundColor: c.white,
-  },
+  regionValue: {flexShrink: 1, ...secondary14},
+  wrappedValue: {...band, paddingHorizontal: 12, paddingBottom: 15, ...text14},
 
   // --- bound inputs
   input: {
     width: WindowWidth - 110,
     flexShrink: 1,
-    paddingVertical: 0,
-    borderWidth: 0,
+    ...bareInput,
     textAlign: 'right',
-    fontSize: 14,
+    ...text14,
     fontWeight: '400',
-    color: c.text,
   },
   inputGreyBox: {
     width: WindowWidth - 130,
@@ -401,19 +300,11 @@ export const FormCellStyles = StyleSheet.create({
     backgroundColor: c.greyBox,
   },
   inputLarge: {width: WindowWidth - 120, fontSize: 17, color: c.secondary},
-  inputPrice: {
-    width: WindowWidth - 24,
-    height: 40,
-    paddingVertical: 0,
-    borderWidth: 0,
-    fontSize: 14,
-    color: c.text,
-  },
+  inputPrice: {width: WindowWidth - 24, height: 40, ...bareInput, ...text14},
   inputShort: {
     width: WindowWidth - 130,
     flexShrink: 1,
-    paddingVertical: 0,
-    borderWidth: 0,
+    ...bareInput,
     textAlign: 'right',
   },
   inputAccent: {width: WindowWidth - 118},
@@ -427,37 +318,27 @@ export const FormCellStyles = StyleSheet.create({
     height: 33,
     marginLeft: 5,
     borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     backgroundColor: c.sideButton,
   },
   sideButtonText: {fontSize: 14, color: c.white},
   radio: {marginRight: 15},
-  suffix: {left: -7, fontSize: 14, color: c.text},
+  suffix: {left: -7, ...text14},
 
   // --- multi-line inputs
-  multiBlock: {
-    width: WindowWidth,
-    height: 90,
-    marginTop: 7,
-    justifyContent: 'center',
-    backgroundColor: c.white,
-  },
+  multiBlock: {...band, height: 90, marginTop: 7, justifyContent: 'center'},
   multiTitle: {
     width: 100,
     marginLeft: 12,
     marginTop: 20,
-    fontSize: 16,
-    fontWeight: 'bold',
+    ...bold16,
     color: c.accent,
   },
   multiTitleLine: {
     width: WindowWidth,
     marginTop: 20,
     paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spread,
   },
   multiInput: {
     width: WindowWidth - 24,
@@ -465,83 +346,34 @@ export const FormCellStyles = StyleSheet.create({
     marginTop: 10,
     height: 50,
     padding: 0,
-    borderWidth: 0,
-    fontSize: 14,
-    color: c.text,
-    textAlignVertical: 'top',
+    ...multilineText,
   },
-  storeBlock: {
-    width: WindowWidth,
-    height: 80,
-    paddingLeft: 15,
-    backgroundColor: c.white,
-  },
-  storeTitleLine: {paddingTop: 16, flexDirection: 'row', alignItems: 'center'},
-  storeTitle: {
-    width: 100,
-    marginLeft: 4,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: c.text,
-  },
+  storeBlock: {...band, height: 80, paddingLeft: 15},
+  storeTitleLine: {paddingTop: 16, ...inRow},
+  storeTitle: {width: 100, marginLeft: 4, ...bold16, color: c.text},
   storeInput: {
     width: WindowWidth - 30,
     left: -12,
     marginTop: 8,
     height: 40,
-    paddingVertical: 0,
-    borderWidth: 0,
-    fontSize: 14,
-    color: c.text,
+    ...bareInput,
+    ...text14,
   },
-  storeText: {
-    marginTop: 10,
-    paddingTop: 10,
-    height: 155,
-    fontSize: 14,
-    color: c.text,
-  },
+  storeText: {marginTop: 10, paddingTop: 10, height: 155, ...text14},
   postBlock: {width: WindowWidth - 30, backgroundColor: c.grey},
-  postTitle: {
-    marginTop: 15,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: c.text,
-  },
-  postInput: {
-    marginTop: 10,
-    paddingTop: 10,
-    height: 155,
-    borderWidth: 0,
-    fontSize: 14,
-    color: c.text,
-    textAlignVertical: 'top',
-  },
-  remarkBlock: {
-    width: WindowWidth,
-    height: 90,
-    backgroundColor: c.white,
-  },
+  postTitle: {marginTop: 15, ...bold16, color: c.text},
+  postInput: {marginTop: 10, paddingTop: 10, height: 155, ...multilineText},
+  remarkBlock: {...band, height: 90},
   remarkInput: {
     width: WindowWidth - 24,
     marginLeft: 12,
     height: 100,
-    borderWidth: 0,
-    fontSize: 14,
-    color: c.text,
-    textAlignVertical: 'top',
+    ...multilineText,
     backgroundColor: c.inputBox,
   },
 
   // --- pills
-  pillTitle: {
-    width: 70,
-    height: 33,
-    lineHeight: 33,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: c.text,
-  },
+  pillTitle: {...titleLine, width: 70, ...bold16, color: c.text},
   pillTitlePlain: {fontSize: 14, fontWeight: 'normal'},
   tip: {marginLeft: 2},
   pills: {flexDirection: 'row', justifyContent: 'space-between'},
@@ -566,9 +398,8 @@ export const FormCellStyles = StyleSheet.create({
 
   // --- chips
   chipTitle: {
+    ...titleLine,
     width: 70,
-    height: 33,
-    lineHeight: 33,
     fontSize: 13,
     fontWeight: 'bold',
     color: c.secondary,
@@ -598,14 +429,7 @@ export const FormCellStyles = StyleSheet.create({
   chipTextChosen: {color: c.chipText},
 
   // --- stepper
-  stepperRow: {
-    width: WindowWidth - 30,
-    height: 30,
-    marginTop: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  stepperRow: {width: WindowWidth - 30, height: 30, marginTop: 5, ...spread},
   stepperTitle: {
     marginLeft: 10,
     width: 50,
@@ -623,8 +447,7 @@ export const FormCellStyles = StyleSheet.create({
   },
   stepperButton: {
     width: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
     borderColor: 'rgba(200, 200, 200, 1)',
   },
   stepperMinus: {borderRightWidth: 1},
@@ -640,5 +463,5 @@ export const FormCellStyles = StyleSheet.create({
   // --- phone
   telGroup: {width: width - 120},
   telAction: {marginLeft: 4, fontSize: 14, color: c.action},
-  telNumber: {marginLeft: 15, fontSize: 14, color: c.text},
+  telNumber: {marginLeft: 15, ...text14},
 });

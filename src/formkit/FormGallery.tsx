@@ -58,6 +58,7 @@ export class FormGallery extends React.Component<
 
   override render() {
     const st = this.state;
+    const fault = ['故障描述', '请输入', st.remark, 'remark', this] as const;
     const cell = (member: string, row: React.ReactNode) => (
       <View key={member} style={styles.cell}>
         <Text style={styles.caption}>{member}</Text>
@@ -268,24 +269,10 @@ export class FormGallery extends React.Component<
           'inputShortCell',
           FormCells.inputShortCell('型号', '请输入型号', st.name, 'name', this),
         )}
-        {cell(
-          'inputCellrepair',
-          FormCells.inputCellrepair(
-            '应收金额',
-            '（元）',
-            st.price,
-            'price',
-            this,
-          ),
-        )}
-        {cell(
-          'inputCellrepairNew',
-          FormCells.inputCellrepairNew(
-            '应收金额',
-            '（元）',
-            st.price,
-            'price',
-            this,
+        {(['inputCellrepair', 'inputCellrepairNew'] as const).map(member =>
+          cell(
+            member,
+            FormCells[member]('应收金额', '（元）', st.price, 'price', this),
           ),
         )}
         {cell(
@@ -370,13 +357,7 @@ export class FormGallery extends React.Component<
         )}
         {cell(
           'inputMultilineCellRepair',
-          FormCells.inputMultilineCellRepair(
-            '故障描述',
-            '请输入',
-            st.remark,
-            'remark',
-            this,
-          ),
+          FormCells.inputMultilineCellRepair(...fault),
         )}
         {cell(
           'inputMultilineCellRepairDO',
@@ -391,13 +372,7 @@ export class FormGallery extends React.Component<
         )}
         {cell(
           'inputMultilineCellRepairDONO',
-          FormCells.inputMultilineCellRepairDONO(
-            '故障描述',
-            '请输入',
-            st.remark,
-            'remark',
-            this,
-          ),
+          FormCells.inputMultilineCellRepairDONO(...fault),
         )}
         {cell(
           'inputMultilineCellSI',
@@ -439,44 +414,17 @@ export class FormGallery extends React.Component<
           ),
         )}
 
-        {cell(
-          'inputCellrepairSelectYL',
-          FormCells.inputCellrepairSelectYL(
-            '支付方式',
-            st.payType,
-            'payType',
-            this,
-            tapped('tip'),
-          ),
-        )}
-        {cell(
-          'inputCellrepairSelectYLoutline',
-          FormCells.inputCellrepairSelectYLoutline(
-            '支付方式',
-            st.payTypeOutline,
-            'payTypeOutline',
-            this,
-            tapped('tip'),
-          ),
-        )}
-        {cell(
-          'inputCellrepairSelects',
-          FormCells.inputCellrepairSelects(
-            '支付方式',
-            st.payTypeTwo,
-            'payTypeTwo',
-            this,
-            tapped('tip'),
-          ),
-        )}
-        {cell(
-          'inputCellrepairSelect',
-          FormCells.inputCellrepairSelect(
-            '支付方式',
-            st.payTypeTwo,
-            'payTypeTwo',
-            this,
-            tapped('tip'),
+        {(
+          [
+            ['inputCellrepairSelectYL', 'payType'],
+            ['inputCellrepairSelectYLoutline', 'payTypeOutline'],
+            ['inputCellrepairSelects', 'payTypeTwo'],
+            ['inputCellrepairSelect', 'payTypeTwo'],
+          ] as const
+        ).map(([member, key]) =>
+          cell(
+            member,
+            FormCells[member]('支付方式', st[key], key, this, tapped('tip')),
           ),
         )}
         {cell(

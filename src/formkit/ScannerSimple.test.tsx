@@ -1,28 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
-import {AppProviders} from '../../test/render';
-import '../core/navigation/callbackParams';
 import {analyticsFake, codeReaderFake} from '../../test/fakes';
-import {ScannerSimple, type ScanResult} from './ScannerSimple';
+import {settle, stackAboveCaller} from './__tests__/stack';
+import {
+  ScannerSimple,
+  type ScannerSimpleParams,
+  type ScanResult,
+} from './ScannerSimple';
 
-type Routes = {
-  Home: undefined;
-  Caller: undefined;
-  ScannerSimple: {title?: string; callback: (result: ScanResult) => void};
-};
+const {nav, open} = stackAboveCaller<'ScannerSimple', ScannerSimpleParams>(
+  'ScannerSimple',
+  ScannerSimple as React.ComponentType<object>,
+);
 
-const Stack = createStackNavigator<Routes>();
-const nav = createNavigationContainerRef<Routes>();
-
-const Placeholder = () => <Text>caller</Text>;
-
-/** Opens the scanner above two screens, so a second back step would show. */
+/** Opens the scanner; each answer notes which screen was on top when it came. */
 function openScanner(title?: string) {
   const answers: {code: string; onTop: string | undefined}[] = [];
   const callback = (result: ScanResult) =>
@@ -30,36 +21,8 @@ function openScanner(title?: string) {
       code: result.code,
       onTop: nav.isReady() ? nav.getCurrentRoute()?.name : undefined,
     });
-  render(
-    <AppProviders>
-      <NavigationContainer
-        ref={nav}
-        initialState={{
-          routes: [
-            {name: 'Home'},
-            {name: 'Caller'},
-            {name: 'ScannerSimple', params: {title, callback}},
-          ],
-        }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Placeholder} />
-          <Stack.Screen name="Caller" component={Placeholder} />
-          <Stack.Screen
-            name="ScannerSimple"
-            component={ScannerSimple as React.ComponentType<object>}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  open({title, callback});
   return {answers, callback};
-}
-
-/** Lets the stack's transitions run to their end. */
-function settle() {
-  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
-    act(() => jest.runAllTimers());
-  }
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,22 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import React from 'react';
-import {Text} from 'react-native';
 import {server} from '../../peers/server';
 import {world} from '../../peers/world';
-import {AppProviders} from '../../test/render';
-import '../core/navigation/callbackParams';
 import {
   analyticsFake,
   dialogsFake,
@@ -24,60 +10,24 @@ import {
   signaturePadFake,
 } from '../../test/fakes';
 import * as upload from '../core/uploadToFileService';
-import {Signature} from './Signature';
+import {settle, stackAboveCaller} from './__tests__/stack';
+import {Signature, type SignatureParams} from './Signature';
 
-type Routes = {
-  Home: undefined;
-  Caller: undefined;
-  Signature: {callback: (address: string) => void};
-};
-
-const Stack = createStackNavigator<Routes>();
-const nav = createNavigationContainerRef<Routes>();
+const {nav, open} = stackAboveCaller<'Signature', SignatureParams>(
+  'Signature',
+  Signature as React.ComponentType<object>,
+);
 const UPLOAD = '*/mongo/upload.json';
 
-const Placeholder = () => <Text>caller</Text>;
-
-/** Opens the signature screen above two screens, so a second back step would show. */
+/** Opens the signature screen; returns the addresses it answers with. */
 function openSignature() {
   const answers: string[] = [];
-  render(
-    <AppProviders>
-      <NavigationContainer
-        ref={nav}
-        initialState={{
-          routes: [
-            {name: 'Home'},
-            {name: 'Caller'},
-            {
-              name: 'Signature',
-              params: {callback: (a: string) => answers.push(a)},
-            },
-          ],
-        }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Placeholder} />
-          <Stack.Screen name="Caller" component={Placeholder} />
-          <Stack.Screen
-            name="Signature"
-            component={Signature as React.ComponentType<object>}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  open({callback: (a: string) => answers.push(a)});
   return answers;
 }
 
 const routes = () => nav.getRootState()?.routes.map(route => route.name);
 const uploads = () => jest.spyOn(upload, 'uploadToFileService');
-
-/** Lets the stack's transitions run to their end. */
-function settle() {
-  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
-    act(() => jest.runAllTimers());
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

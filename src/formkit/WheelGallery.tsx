@@ -29,44 +29,46 @@ const samplePictures: ImageSource[] = [
   {url: tile('#F01738')},
 ];
 
+/** A city and its districts, as the region tree lists them. */
+const city = (
+  id: number,
+  name: string,
+  districts: [id: number, name: string][],
+): WheelNode => ({
+  id,
+  name,
+  subAreaList: districts.map(([districtId, districtName]) => ({
+    id: districtId,
+    name: districtName,
+  })),
+});
+
 const sampleRegions: WheelNode[] = [
   {
     id: 11,
     name: '北京市',
     subAreaList: [
-      {
-        id: 1101,
-        name: '市辖区',
-        subAreaList: [
-          {id: 110101, name: '东城区'},
-          {id: 110102, name: '西城区'},
-          {id: 110105, name: '朝阳区'},
-        ],
-      },
+      city(1101, '市辖区', [
+        [110101, '东城区'],
+        [110102, '西城区'],
+        [110105, '朝阳区'],
+      ]),
     ],
   },
   {
     id: 44,
     name: '广东省',
     subAreaList: [
-      {
-        id: 4401,
-        name: '广州市',
-        subAreaList: [
-          {id: 440103, name: '荔湾区'},
-          {id: 440104, name: '越秀区'},
-          {id: 440106, name: '天河区'},
-        ],
-      },
-      {
-        id: 4403,
-        name: '深圳市',
-        subAreaList: [
-          {id: 440303, name: '罗湖区'},
-          {id: 440304, name: '福田区'},
-          {id: 440305, name: '南山区'},
-        ],
-      },
+      city(4401, '广州市', [
+        [440103, '荔湾区'],
+        [440104, '越秀区'],
+        [440106, '天河区'],
+      ]),
+      city(4403, '深圳市', [
+        [440303, '罗湖区'],
+        [440304, '福田区'],
+        [440305, '南山区'],
+      ]),
     ],
   },
   {id: 81, name: '香港特别行政区', subAreaList: []},

@@ -7,6 +7,8 @@ import {
   TouchableHighlight,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {
   WLCellColor,
@@ -160,16 +162,28 @@ function toScannerCallback(
   );
 }
 
-/** Read-only four-column grid over picture addresses. */
+/** A read-only four-column grid: no add box, no remove buttons. */
+function readOnlyGrid(
+  gridStyle: StyleProp<ViewStyle>,
+  sources: readonly ImageSource[] | null | undefined,
+) {
+  return (
+    <View style={gridStyle}>
+      <ImageGrid sources={sources ?? []} numColumns={4} />
+    </View>
+  );
+}
+
 function constImageCellTimeLine(
   _ignored: unknown,
   urls: readonly string[] | null | undefined,
 ) {
   return (
     <View style={styles.timelineBlock}>
-      <View style={styles.timelineGrid}>
-        <ImageGrid sources={(urls ?? []).map(url => ({url}))} numColumns={4} />
-      </View>
+      {readOnlyGrid(
+        styles.timelineGrid,
+        urls?.map(url => ({url})),
+      )}
     </View>
   );
 }
@@ -181,17 +195,24 @@ function constImageCell(
   return (
     <View style={styles.imageBlock}>
       <Text style={styles.imageTitle}>{title}</Text>
-      <View style={styles.imageGrid}>
-        <ImageGrid sources={sources ?? []} numColumns={4} />
-      </View>
+      {readOnlyGrid(styles.imageGrid, sources)}
     </View>
   );
 }
 
-/** The host finds the picture again under the reference name and opens its viewer from there. */
-const register =
-  (hostScreen: PictureHost, refName: string) => (el: View | null) =>
-    hostScreen.registerElement(refName, el);
+/**
+ * The tappable area of a picture: registered with the host under the reference name, so that the
+ * host can find it again and open its viewer from there; a tap asks the host to open it.
+ */
+const pictureArea = (
+  hostScreen: PictureHost,
+  refName: string,
+  source: PictureSource,
+) => ({
+  ref: (el: View | null) => hostScreen.registerElement(refName, el),
+  testID: `picture-${refName}`,
+  onPress: () => hostScreen.onImagePress(refName, source),
+});
 
 function constSignatureCellStore(
   refName: string,
@@ -200,10 +221,8 @@ function constSignatureCellStore(
 ) {
   return (
     <TouchableOpacity
-      ref={register(hostScreen, refName)}
-      testID={`picture-${refName}`}
-      style={styles.storePictureArea}
-      onPress={() => hostScreen.onImagePress(refName, source)}>
+      {...pictureArea(hostScreen, refName, source)}
+      style={styles.storePictureArea}>
       <Image source={source} style={styles.storePicture} />
     </TouchableOpacity>
   );
@@ -218,10 +237,7 @@ function constSignatureCell(
   return (
     <View style={[styles.signatureBlock, styles.signatureBlockShort]}>
       <Text style={styles.signatureTitle}>{title}</Text>
-      <TouchableOpacity
-        ref={register(hostScreen, refName)}
-        testID={`picture-${refName}`}
-        onPress={() => hostScreen.onImagePress(refName, source)}>
+      <TouchableOpacity {...pictureArea(hostScreen, refName, source)}>
         <Image source={source} style={styles.signature} />
       </TouchableOpacity>
     </View>
@@ -240,10 +256,8 @@ function signatureCell(
     <View style={styles.signatureBlock}>
       <Text style={styles.signatureTitle}>{title}</Text>
       <TouchableOpacity
-        ref={register(hostScreen, refName)}
-        testID={`picture-${refName}`}
-        activeOpacity={1}
-        onPress={() => hostScreen.onImagePress(refName, source)}>
+        {...pictureArea(hostScreen, refName, source)}
+        activeOpacity={1}>
         <ImageBackground
           source={source}
           style={styles.signature}

@@ -1,10 +1,11 @@
-import {render} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import * as fs from 'fs';
 import {FormGallery} from './FormGallery';
 import {WheelGallery} from './WheelGallery';
 import FormCells from './FormCells';
+import {FormCellStyles, cellColors} from './FormCellStyles';
 
 type J = {type: string; props: Record<string, unknown>; children: (J | string)[] | null};
 function ser(node: J | string | null): unknown {
@@ -45,9 +46,21 @@ test('snapshot', () => {
   const out: Record<string, unknown> = {};
   out.gallery = ser(render(<FormGallery />).toJSON() as J);
   out.wheels = ser(render(<WheelGallery />).toJSON() as J);
+  fireEvent.press(screen.getByText('点击选择省市区'));
+  const opened: unknown[] = [ser(screen.toJSON() as J)];
+  for (const i of [1, 2]) {
+    fireEvent(screen.getByTestId('wheel-1'), 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y: i * 40}}});
+    opened.push(ser(screen.toJSON() as J));
+  }
+  fireEvent(screen.getByTestId('wheel-1'), 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y: 40}}});
+  fireEvent(screen.getByTestId('wheel-2'), 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y: 40}}});
+  opened.push(ser(screen.toJSON() as J));
+  out.wheelsOpen = opened;
   for (const [name, build] of extra) {
     const r = render(<View>{build()}</View>).toJSON();
     out[name] = Array.isArray(r) ? r.map(x => ser(x as J)) : ser(r as J);
   }
+  out.styles = FormCellStyles;
+  out.colors = cellColors;
   fs.writeFileSync(process.env.SNAP_OUT as string, JSON.stringify(out, null, 1));
 });

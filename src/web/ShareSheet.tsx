@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {WindowWidth} from '../core/appConfig';
+import {sharePictures} from './sharePictures';
 import {shareTo} from './sharing';
 import type {ShareData, ShareScene} from './WebRouteParams';
 
@@ -21,13 +22,13 @@ const TARGETS: {
   {
     scene: 'WXSceneSession',
     label: '微信好友',
-    icon: require('./images/shareWechat.png'),
+    icon: sharePictures.wechat,
     size: 55,
   },
   {
     scene: 'WXSceneTimeline',
     label: '朋友圈',
-    icon: require('./images/shareMoments.png'),
+    icon: sharePictures.moments,
     size: 64,
   },
 ];

@@ -151,3 +151,15 @@ test('the header button and the page share the container record through the shee
   ]);
   expect(screen.queryByText('分享到')).toBeNull();
 });
+
+test.each([
+  [{action: 'wechatPay', WeChatsuccessURL: `${MALL}/paid`}],
+  [{action: 'APPDownload', data: {downloads: 'x.apk'}}],
+  [{action: 'saveImage', url: `${MALL}/p.jpg`}],
+])('a page on another host gets nothing done: %j', async message => {
+  const [, pushed] = await openTwo();
+  pushed.pageMessage(JSON.stringify(message), 'https://pay.other.example/x');
+  act(() => hostFake.emit('PayDone', 'success'));
+  expect(hostFake.calls).toEqual([]);
+  expect(pushed.loads).toEqual([PAGE]);
+});

@@ -125,7 +125,7 @@ describe('payments', () => {
 
   test.each([
     ['absent', {}],
-    ['not a web address', {WeChatsuccessURL: 'javascript:alert("http")'}],
+    ['not a web address', {WeChatsuccessURL: 'data:text/html,http'}],
     ['a scheme of another app', {WeChatsuccessURL: 'weixin://http'}],
   ])('a success with the address %s loads nothing', (_case, top) => {
     const page = container();
@@ -346,7 +346,10 @@ describe('photo series', () => {
     expect(dialogsFake.alerts).toHaveLength(1);
 
     hostFake.emitBus('mainImageListDone', photos(6));
-    expect(dialogsFake.loadingShown).toBe(1);
+    expect(dialogsFake).toMatchObject({
+      loadingShown: 1,
+      loadingText: '上传中...',
+    });
     await waitFor(() => expect(page.loads).toHaveLength(1));
     const [f1, f2, f3, f4, f5, f6] = uploaded();
     // Slot 0 was filled last, by the upload made from the list.

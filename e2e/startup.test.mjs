@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, test} from 'node:test';
+import {openBrowser, openPage, screenshot} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(() => browser?.close());
+
+/** What an earlier run of the app left in the browser's storage: guide seen, signed in. */
+function signedIn() {
+  const stored = globalThis.localStorage;
+  stored.setItem('showydy', '1');
+  stored.setItem('bigVersion', '3.0.0');
+  stored.setItem('secure:authToken', 'quv-token-1');
+  stored.setItem('secure:access_token', 'mall-token-1');
+}
+
+describe('start-up', {timeout: 60000}, () => {
+  test('a fresh start shows the guide, and 开始使用 leads to sign-in for good', async () => {
+    const {page, errors, close} = await openPage(browser);
+    const phone = page.locator('#phone');
+    const start = phone.getByText('开始使用');
+    await start.waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(phone, 'guide-first-page');
+
+    // The last page scrolls into view as it is tapped.
+    await start.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const box = await start.boundingBox();
+    assert.deepEqual(
+      [box.width, box.height, box.x + box.width / 2, box.y + box.height],
+      [100, 35, 390 / 2, 844 - 70],
+    );
+    await screenshot(phone, 'guide-last-page');
+    await start.click();
+    await phone.getByPlaceholder('手机号').waitFor();
+    assert.equal(await start.count(), 0);
+
+    await page.reload();
+    await page.getByPlaceholder('手机号').waitFor();
+    assert.equal(await page.getByText('开始使用').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a notification from the host panel opens its target', async () => {
+    const {page, errors, close} = await openPage(browser);
+    await page.evaluate(signedIn);
+    await page.reload();
+    const phone = page.locator('#phone');
+    await phone.getByRole('tab', {name: '我的'}).waitFor();
+
+    const panel = page.locator('#host-panel');
+    const payload = panel.getByLabel('通知内容');
+    await payload.fill('{"url":"QuvNewsList","pid":"9"}');
+    await panel.getByRole('button', {name: '发送记录'}).click();
+    await phone.getByText('QuvNewsList').first().waitFor();
+
+    // As text, after one back step that closes the screen above.
+    await payload.fill('{"url":"QuvProductListOnline","pid":"10"}');
+    await panel.getByRole('button', {name: '发送文本'}).click();
+    await phone.getByText('QuvProductListOnline').first().waitFor();
+    await phone.getByText('QuvNewsList').waitFor({state: 'detached'});
+    await screenshot(phone, 'push-opened');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
