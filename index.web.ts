@@ -55,7 +55,7 @@ function withPreviewRoute({route, params}: PreviewRoute) {
   };
   // Inside the provider, after the root: the provider mounts both together, and only once the
   // root's start-up has begun may something wait for the tabs.
-  const OpenAsked = observer(function OpenAsked() {
+  const OpenAsked = observer(function AskedRoute() {
     const [overHome, setOverHome] = React.useState(false);
     React.useEffect(() => {
       arrivals.open(() =>
@@ -86,17 +86,31 @@ function withPreviewRoute({route, params}: PreviewRoute) {
   };
 }
 
+/** Preview-only views: the bridge probe and the form kit's galleries, inside the app's providers. */
+async function previewView(view: string): Promise<React.ComponentType> {
+  const views: Record<string, () => Promise<React.ComponentType>> = {
+    bridge: async () => (await import('./preview/BridgeProbe')).BridgeProbe,
+    'form-gallery': async () =>
+      (await import('./src/formkit/FormGallery')).FormGallery,
+    'wheel-gallery': async () =>
+      (await import('./src/formkit/WheelGallery')).WheelGallery,
+  };
+  const Inner = await (views[view] ?? views.bridge)();
+  return function PreviewView() {
+    return h(SafeAreaProvider, null, h(Inner), h(DialogHost));
+  };
+}
+
 async function start(): Promise<void> {
   try {
     await startStandIns();
   } catch (error) {
     console.error('The service stand-ins did not start', error);
   }
-  const probe =
-    new URLSearchParams(window.location.search).get('view') === 'bridge';
-  const asked = probe ? null : previewRoute();
-  const Root = probe
-    ? (await import('./preview/BridgeProbe')).BridgeProbe
+  const view = new URLSearchParams(window.location.search).get('view');
+  const asked = view ? null : previewRoute();
+  const Root = view
+    ? await previewView(view)
     : asked
     ? withPreviewRoute(asked)
     : VeltAPP;

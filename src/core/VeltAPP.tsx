@@ -1,7 +1,10 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {observer} from 'mobx-react';
 import React from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import {DialogHost} from '../platform/dialogs';
 import type {Subscription} from '../platform/host';
 import {withOverTheAirUpdates} from '../platform/ota';
@@ -74,8 +77,9 @@ class Root extends React.Component<HostLaunchProps> {
 export const APP = observer(Root);
 
 function App(props: HostLaunchProps) {
+  // With the window's insets known up front the root mounts, and start-up begins, at once.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <APP {...props} />
       <DialogHost />
     </SafeAreaProvider>

@@ -2,38 +2,14 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {WindowWidth} from '../core/appConfig';
+import {regions} from './__tests__/regions';
 import {
   DateWheel,
   RegionWheel,
   WheelPanel,
-  type WheelNode,
+  type CascadeWheelProps,
   type WheelSelection,
 } from './CascadeWheel';
-
-const regions: WheelNode[] = [
-  {
-    id: 11,
-    name: '北京',
-    subAreaList: [
-      {id: 1101, name: '北京市', subAreaList: [{id: 110101, name: '东城区'}]},
-    ],
-  },
-  {
-    id: 44,
-    name: '广东',
-    subAreaList: [
-      {id: 4401, name: '广州', subAreaList: [{id: 440103, name: '荔湾区'}]},
-      {
-        id: 4403,
-        name: '深圳',
-        subAreaList: [
-          {id: 440303, name: '罗湖区'},
-          {id: 440304, name: '福田区'},
-        ],
-      },
-    ],
-  },
-];
 
 const wheel = (n: number) => screen.getByTestId(`wheel-${n}`);
 const entries = (n: number) =>
@@ -44,6 +20,23 @@ const scrollTo = (n: number, index: number) =>
   fireEvent(wheel(n), 'momentumScrollEnd', {
     nativeEvent: {contentOffset: {x: 0, y: index * 40}},
   });
+
+/** Renders a wheel, over the region tree unless told otherwise; returns what it reports. */
+function reportsOf(
+  Wheel: typeof RegionWheel,
+  props: Partial<Omit<CascadeWheelProps, 'pickerDidChange'>> = {},
+) {
+  const reports: WheelSelection[] = [];
+  render(
+    <Wheel
+      listAllRegions={regions}
+      {...props}
+      pickerDidChange={s => reports.push(s)}
+    />,
+  );
+  return reports;
+}
+
 const names = (s: WheelSelection) => [
   s.provinceName,
   s.cityName,
@@ -52,16 +45,11 @@ const names = (s: WheelSelection) => [
 
 describe('CascadeWheel', () => {
   test('opens at the given positions, reports once, and each turn reports as the wheel rules say', () => {
-    const reports: WheelSelection[] = [];
-    render(
-      <RegionWheel
-        listAllRegions={regions}
-        provinceIndex={1}
-        cityIndex={1}
-        districtIndex={1}
-        pickerDidChange={s => reports.push(s)}
-      />,
-    );
+    const reports = reportsOf(RegionWheel, {
+      provinceIndex: 1,
+      cityIndex: 1,
+      districtIndex: 1,
+    });
     expect(reports.map(names)).toEqual([['广东', '深圳', '福田区']]);
     expect(entries(2)).toEqual(['广州', '深圳']);
     expect(entries(3)).toEqual(['罗湖区', '福田区']);
@@ -83,13 +71,7 @@ describe('CascadeWheel', () => {
   });
 
   test('a wheel scrolled between two entries settles on the nearer one', () => {
-    const reports: WheelSelection[] = [];
-    render(
-      <RegionWheel
-        listAllRegions={regions}
-        pickerDidChange={s => reports.push(s)}
-      />,
-    );
+    const reports = reportsOf(RegionWheel);
     fireEvent(wheel(1), 'momentumScrollEnd', {
       nativeEvent: {contentOffset: {x: 0, y: 47}},
     });
@@ -101,16 +83,12 @@ describe('CascadeWheel', () => {
     [3, 3, 1 / 3],
     [undefined, 3, 1 / 3],
   ])('wheelcount %p shows %p wheels', (wheelcount, shown, share) => {
-    const reports: WheelSelection[] = [];
-    render(
-      <DateWheel
-        listAllRegions={[
-          {code: 2024, name: 2024, children: [{code: '05', name: '05'}]},
-        ]}
-        wheelcount={wheelcount}
-        pickerDidChange={s => reports.push(s)}
-      />,
-    );
+    const reports = reportsOf(DateWheel, {
+      listAllRegions: [
+        {code: 2024, name: 2024, children: [{code: '05', name: '05'}]},
+      ],
+      wheelcount,
+    });
     expect(screen.queryAllByTestId(/^wheel-/)).toHaveLength(shown);
     expect(wheel(1).props.style).toContainEqual({
       width: WindowWidth * share,
@@ -121,16 +99,11 @@ describe('CascadeWheel', () => {
   });
 
   test('with two wheels the selection still names the district', () => {
-    const reports: WheelSelection[] = [];
-    render(
-      <RegionWheel
-        listAllRegions={regions}
-        wheelcount={2}
-        provinceIndex={1}
-        cityIndex={1}
-        pickerDidChange={s => reports.push(s)}
-      />,
-    );
+    const reports = reportsOf(RegionWheel, {
+      wheelcount: 2,
+      provinceIndex: 1,
+      cityIndex: 1,
+    });
     scrollTo(2, 0);
     expect(reports.map(names)).toEqual([
       ['广东', '深圳', '罗湖区'],
@@ -139,14 +112,10 @@ describe('CascadeWheel', () => {
   });
 
   test('an empty tree shows empty wheels and reports empty texts', () => {
-    const reports: WheelSelection[] = [];
-    render(
-      <RegionWheel
-        listAllRegions={[]}
-        provinceIndex={3}
-        pickerDidChange={s => reports.push(s)}
-      />,
-    );
+    const reports = reportsOf(RegionWheel, {
+      listAllRegions: [],
+      provinceIndex: 3,
+    });
     expect(entries(1)).toEqual([]);
     expect(reports).toEqual([
       expect.objectContaining({provinceName: '', provinceIndex: 0}),

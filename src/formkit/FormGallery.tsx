@@ -49,6 +49,52 @@ const remarks = [
 
 const tapped = (what: string) => () => dialogs.toast(what);
 
+// Members shown with the same arguments in turn, in the order of the gallery.
+const plainRows = [
+  'cellline',
+  'celllineUI',
+  'celllineS',
+  'cellinterval',
+  'cellintervalselect',
+  'cellintervalNew',
+] as const;
+
+const valueRows = [
+  ['typeCellRed', '维修金额', '￥199'],
+  ['typeCellR', '客户姓名', '张三'],
+  ['typeLargeCell', '地址', '广东省深圳市南山区科技园南区高新南一道'],
+  ['typeLargeCellTop', '备注', '客户要求当天取机，请优先处理'],
+  ['typeCell2', '数量', 12],
+  ['typeShortCell', '品牌', '苹果'],
+  ['typeShortShortCell', '颜色', '黑'],
+] as const;
+
+const moreValueRows = [
+  ['typeCellStatus', '订单状态', '待支付'],
+  ['planCell', '更换屏幕', '299'],
+  ['planCelll', '更换电池', '99'],
+  ['labelMultilineCell', '故障描述', '屏幕碎裂，触摸失灵'],
+  ['labelMultilineCellR', '故障描述', '屏幕碎裂，触摸失灵'],
+  ['labelMultilineShortCell', '说明', '保修三个月'],
+] as const;
+
+const editValueRows = [
+  ['typeCelltoedit', '维修单', '按比例'],
+  ['typeCelltoeditPI', '营业执照', '上传/更新'],
+  ['typeCelltoeditUI', '头像', '点击替换'],
+] as const;
+
+const flaggedEditRows = [
+  ['typeCelltoeditNM', '门店状态', '审核中'],
+  ['typeCelltoeditNMth', '如何开通线上支付', ''],
+] as const;
+
+const timeValueRows = [
+  ['typeCelltoedittime', '开门时间', ''],
+  ['typeCelltoedittimePI', '关门时间', '21:00'],
+  ['typeCelltoedittimePIyh', '开户地区', ''],
+] as const;
+
 /** Preview only: one of every form cell over a small host state, to look at them side by side. */
 export class FormGallery extends React.Component<
   {navigation?: HostNavigator},
@@ -72,34 +118,16 @@ export class FormGallery extends React.Component<
         keyboardShouldPersistTaps="handled">
         {cell('sectiontitle', FormCells.sectiontitle('* 商品信息'))}
         {cell('sectiontitlerepair', FormCells.sectiontitlerepair('维修信息'))}
-        {cell('cellline', FormCells.cellline())}
-        {cell('celllineUI', FormCells.celllineUI())}
-        {cell('celllineS', FormCells.celllineS())}
-        {cell('cellinterval', FormCells.cellinterval())}
-        {cell('cellintervalselect', FormCells.cellintervalselect())}
-        {cell('cellintervalNew', FormCells.cellintervalNew())}
+        {plainRows.map(member => cell(member, FormCells[member]()))}
 
         {cell('typeCell', FormCells.typeCell('订单号', 'WX2026120100001'))}
         {cell(
           'typeCell (long value)',
           FormCells.typeCell('地址', '广东省深圳市南山区科技园南区高新南一道'),
         )}
-        {cell('typeCellRed', FormCells.typeCellRed('维修金额', '￥199'))}
-        {cell('typeCellR', FormCells.typeCellR('客户姓名', '张三'))}
-        {cell(
-          'typeLargeCell',
-          FormCells.typeLargeCell(
-            '地址',
-            '广东省深圳市南山区科技园南区高新南一道',
-          ),
+        {valueRows.map(([member, title, value]) =>
+          cell(member, FormCells[member](title, value)),
         )}
-        {cell(
-          'typeLargeCellTop',
-          FormCells.typeLargeCellTop('备注', '客户要求当天取机，请优先处理'),
-        )}
-        {cell('typeCell2', FormCells.typeCell2('数量', 12))}
-        {cell('typeShortCell', FormCells.typeShortCell('品牌', '苹果'))}
-        {cell('typeShortShortCell', FormCells.typeShortShortCell('颜色', '黑'))}
         {cell(
           'typeShortOnPressCell',
           FormCells.typeShortOnPressCell(
@@ -109,20 +137,8 @@ export class FormGallery extends React.Component<
           ),
         )}
         {cell('oneLineCell', FormCells.oneLineCell('手机无法开机，需检测主板'))}
-        {cell('typeCellStatus', FormCells.typeCellStatus('订单状态', '待支付'))}
-        {cell('planCell', FormCells.planCell('更换屏幕', '299'))}
-        {cell('planCelll', FormCells.planCelll('更换电池', '99'))}
-        {cell(
-          'labelMultilineCell',
-          FormCells.labelMultilineCell('故障描述', '屏幕碎裂，触摸失灵'),
-        )}
-        {cell(
-          'labelMultilineCellR',
-          FormCells.labelMultilineCellR('故障描述', '屏幕碎裂，触摸失灵'),
-        )}
-        {cell(
-          'labelMultilineShortCell',
-          FormCells.labelMultilineShortCell('说明', '保修三个月'),
+        {moreValueRows.map(([member, title, value]) =>
+          cell(member, FormCells[member](title, value)),
         )}
         {cell(
           'labelMultilineButtonCell',
@@ -139,76 +155,17 @@ export class FormGallery extends React.Component<
         )}
         {cell('typeCellTel', FormCells.typeCellTel('客户电话', '13800138000'))}
 
-        {cell(
-          'typeCelltoedit',
-          FormCells.typeCelltoedit(
-            '维修单',
-            '按比例',
-            tapped('typeCelltoedit'),
-          ),
+        {editValueRows.map(([member, title, value]) =>
+          cell(member, FormCells[member](title, value, tapped(member))),
         )}
-        {cell(
-          'typeCelltoeditPI',
-          FormCells.typeCelltoeditPI(
-            '营业执照',
-            '上传/更新',
-            tapped('typeCelltoeditPI'),
-          ),
+        {flaggedEditRows.map(([member, title, value]) =>
+          cell(member, FormCells[member](title, value, tapped(member), 0)),
         )}
-        {cell(
-          'typeCelltoeditUI',
-          FormCells.typeCelltoeditUI(
-            '头像',
-            '点击替换',
-            tapped('typeCelltoeditUI'),
-          ),
+        {timeValueRows.map(([member, title, value]) =>
+          cell(member, FormCells[member](title, value, tapped(member))),
         )}
-        {cell(
-          'typeCelltoeditNM',
-          FormCells.typeCelltoeditNM(
-            '门店状态',
-            '审核中',
-            tapped('typeCelltoeditNM'),
-            0,
-          ),
-        )}
-        {cell(
-          'typeCelltoeditNMth',
-          FormCells.typeCelltoeditNMth(
-            '如何开通线上支付',
-            '',
-            tapped('typeCelltoeditNMth'),
-            0,
-          ),
-        )}
-        {cell(
-          'typeCelltoedittime',
-          FormCells.typeCelltoedittime(
-            '开门时间',
-            '',
-            tapped('typeCelltoedittime'),
-          ),
-        )}
-        {cell(
-          'typeCelltoedittimePI',
-          FormCells.typeCelltoedittimePI(
-            '关门时间',
-            '21:00',
-            tapped('typeCelltoedittimePI'),
-          ),
-        )}
-        {cell(
-          'typeCelltoedittimePIyh',
-          FormCells.typeCelltoedittimePIyh(
-            '开户地区',
-            '',
-            tapped('typeCelltoedittimePIyh'),
-          ),
-        )}
-        {cell('gotoCell', FormCells.gotoCell('查看详情', tapped('gotoCell')))}
-        {cell(
-          'gotoCellR',
-          FormCells.gotoCellR('查看详情', tapped('gotoCellR')),
+        {(['gotoCell', 'gotoCellR'] as const).map(member =>
+          cell(member, FormCells[member]('查看详情', tapped(member))),
         )}
         {cell(
           'inputCellrepairDo',

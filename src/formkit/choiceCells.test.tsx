@@ -1,7 +1,6 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
 import {StyleSheet} from 'react-native';
-import {recordingHost, StatefulHost, type HostEvent} from './__tests__/hosts';
+import {recordingHost, renderHost, type HostEvent} from './__tests__/hosts';
 import type {Shown} from './displayRows';
 import type {FormHost} from './formHost';
 import FormCells from './FormCells';
@@ -57,19 +56,14 @@ describe('payment-way pills', () => {
   });
 
   test('the highlight follows once the host renders with the new code', () => {
-    render(
-      <StatefulHost
-        initial={{payType: 10 as number}}
-        build={h =>
-          FormCells.inputCellrepairSelectYL(
-            '支付方式',
-            h.state.payType,
-            'payType',
-            h,
-            () => {},
-          )
-        }
-      />,
+    renderHost({payType: 10 as number}, h =>
+      FormCells.inputCellrepairSelectYL(
+        '支付方式',
+        h.state.payType,
+        'payType',
+        h,
+        () => {},
+      ),
     );
     fireEvent.press(screen.getByRole('button', {name: '线上'}));
     expect(choices()).toEqual([
@@ -99,15 +93,8 @@ describe('CellPhoneSelect', () => {
   const sizes = ['64G', '128G', '256G'];
 
   test('a tap writes the option, renders the host again, and the chip shows chosen', () => {
-    const ref = React.createRef<StatefulHost<{memory?: string}>>();
-    render(
-      <StatefulHost
-        ref={ref}
-        initial={{}}
-        build={h =>
-          FormCells.CellPhoneSelect('内存', h.state.memory, 'memory', sizes, h)
-        }
-      />,
+    const ref = renderHost<{memory?: string}>({}, h =>
+      FormCells.CellPhoneSelect('内存', h.state.memory, 'memory', sizes, h),
     );
     expect(choices()).toEqual(sizes.map(size => [size, false]));
     const renders = jest.spyOn(ref.current!, 'forceUpdate');

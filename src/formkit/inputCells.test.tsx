@@ -1,6 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {recordingHost, StatefulHost, type HostEvent} from './__tests__/hosts';
+import {
+  recordingHost,
+  renderHost,
+  type HostEvent,
+  type StatefulHost,
+} from './__tests__/hosts';
 import type {FormHost} from './formHost';
 import FormCells from './FormCells';
 
@@ -122,17 +127,12 @@ test('inputCellPrice shows a number as text and is enabled without a fifth argum
 });
 
 test('two inputs on one field edit it together, each showing what its caller passes', () => {
-  render(
-    <StatefulHost
-      initial={{name: 'Li'}}
-      build={h => (
-        <>
-          {FormCells.inputCell('姓名', 'first', h.state.name, 'name', h)}
-          {FormCells.inputCellNM('姓名', 'second', h.state.name, 'name', h)}
-        </>
-      )}
-    />,
-  );
+  renderHost({name: 'Li'}, h => (
+    <>
+      {FormCells.inputCell('姓名', 'first', h.state.name, 'name', h)}
+      {FormCells.inputCellNM('姓名', 'second', h.state.name, 'name', h)}
+    </>
+  ));
   fireEvent.changeText(screen.getByPlaceholderText('first'), 'Lin');
   expect(screen.getByPlaceholderText('second').props.value).toBe('Lin');
 });
@@ -219,17 +219,7 @@ describe('buttonInputCell', () => {
   );
 
   test('a radio sets the group index to its own position and leaves the texts alone', () => {
-    const ref =
-      React.createRef<
-        StatefulHost<{index: number; rate: string; amount: string}>
-      >();
-    render(
-      <StatefulHost
-        ref={ref}
-        initial={{index: 0, rate: '5', amount: '10'}}
-        build={group}
-      />,
-    );
+    const ref = renderHost({index: 0, rate: '5', amount: '10'}, group);
     expect(screen.getByRole('radio', {name: '按比例'})).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', {name: '按金额'}));
@@ -239,17 +229,7 @@ describe('buttonInputCell', () => {
   });
 
   test('its input takes the text once and is not bound to the field afterwards', () => {
-    const ref =
-      React.createRef<
-        StatefulHost<{index: number; rate: string; amount: string}>
-      >();
-    render(
-      <StatefulHost
-        ref={ref}
-        initial={{index: 0, rate: '5', amount: '10'}}
-        build={group}
-      />,
-    );
+    const ref = renderHost({index: 0, rate: '5', amount: '10'}, group);
     const rate = screen.getByPlaceholderText('请输入(%)');
     expect(rate.props.defaultValue).toBe('5');
     expect(rate.props.value).toBeUndefined();

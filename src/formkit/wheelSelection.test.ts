@@ -1,3 +1,4 @@
+import {regions as baseRegions} from './__tests__/regions';
 import {
   DATE_FIELDS,
   GOODS_TYPE_FIELDS,
@@ -11,27 +12,15 @@ import {
   type WheelPositions,
 } from './wheelSelection';
 
+const [beijing, guangdong] = baseRegions;
+
+// The shared tree with two more cities, the last without districts, and a province without cities.
 const regions: WheelNode[] = [
+  beijing,
   {
-    id: 11,
-    name: '北京',
+    ...guangdong,
     subAreaList: [
-      {id: 1101, name: '北京市', subAreaList: [{id: 110101, name: '东城区'}]},
-    ],
-  },
-  {
-    id: 44,
-    name: '广东',
-    subAreaList: [
-      {id: 4401, name: '广州', subAreaList: [{id: 440103, name: '荔湾区'}]},
-      {
-        id: 4403,
-        name: '深圳',
-        subAreaList: [
-          {id: 440303, name: '罗湖区'},
-          {id: 440304, name: '福田区'},
-        ],
-      },
+      ...(guangdong.subAreaList ?? []),
       {id: 4404, name: '珠海', subAreaList: [{id: 440402, name: '香洲区'}]},
       {id: 4419, name: '东莞', subAreaList: []},
     ],

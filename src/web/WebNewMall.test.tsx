@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  type ParamListBase,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
@@ -26,7 +27,7 @@ const CHAT = `https://${settings.newMallHost}/standard/chat/tmplist?showback=fal
 const ALLIANCE = `https://${settings.allianceWebHost}/tamsio/my-store?storeId=101`;
 
 const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
+const nav = createNavigationContainerRef<ParamListBase>();
 const asScreen = (component: unknown) =>
   component as React.ComponentType<object>;
 

@@ -1,3 +1,4 @@
+import {render} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import type {FormHost} from '../formHost';
@@ -40,4 +41,14 @@ export class StatefulHost<S extends object> extends React.Component<
   override render() {
     return <View>{this.props.build(this)}</View>;
   }
+}
+
+/** Renders a stateful host over what `build` makes of it; the ref reaches its state. */
+export function renderHost<S extends object>(
+  initial: S,
+  build: (host: StatefulHost<S>) => React.ReactNode,
+) {
+  const ref = React.createRef<StatefulHost<S>>();
+  render(<StatefulHost ref={ref} initial={initial} build={build} />);
+  return ref;
 }

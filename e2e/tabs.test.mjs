@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, test} from 'node:test';
+import {openBrowser, openPage, screenshot} from './browser.mjs';
+
+const MALL = 'https://mall.example.com/';
+// Each web tab with its home page and the stand-in page's heading.
+const WEB_TABS = [
+  ['首页', MALL, '商城首页', 'tab-home'],
+  ['派单中心', `${MALL}pages/douyin/index`, '派单中心', 'tab-dispatch'],
+  ['购物车', `${MALL}pages/cart/cart?showback=false`, '购物车', 'tab-cart'],
+];
+
+let browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(() => browser?.close());
+
+/** What a sign-in leaves in the browser's storage: guide seen, signed in. */
+function signedIn() {
+  const stored = globalThis.localStorage;
+  stored.setItem('showydy', '1');
+  stored.setItem('bigVersion', '3.0.0');
+  stored.setItem('secure:authToken', 'quv-token-1');
+  stored.setItem('secure:access_token', 'mall-access-M1001');
+  stored.setItem('memberName', '13800138000');
+  stored.setItem('memberId', 'M1001');
+}
+
+async function openSignedIn() {
+  const opened = await openPage(browser);
+  await opened.page.evaluate(signedIn);
+  await opened.page.reload();
+  return opened;
+}
+
+/** The page of the tab whose home is `home`, reloaded or not: every tab shown keeps its web
+ * view, and the preview serves a remote address under a local path. */
+function tabPage(page, home) {
+  const local = `/_hosts/https/${home.slice('https://'.length)}`;
+  const reloaded = `${local}${local.includes('?') ? '&' : '?'}`;
+  return page
+    .locator(`iframe[src="${local}"], iframe[src^="${reloaded}"]`)
+    .contentFrame();
+}
+
+const addressOf = frame => frame.locator('#page-address').textContent();
+
+describe('the tabs', {timeout: 60000}, () => {
+  test('each web tab shows its mall page, which reads the signed-in cookies', async () => {
+    const {page, errors, close} = await openSignedIn();
+    const phone = page.locator('#phone');
+    for (const [tab, home, heading, shot] of WEB_TABS) {
+      await phone.getByRole('tab', {name: tab}).click();
+      const frame = tabPage(page, home);
+      await frame.getByRole('heading', {name: heading}).waitFor();
+      // The home page, maybe with the cache-buster of a reload.
+      assert.ok((await addressOf(frame)).startsWith(home));
+      const cookies = frame.locator('#page-cookies');
+      await cookies.filter({hasText: 'auth-token=quv-token-1'}).waitFor();
+      assert.match(await cookies.textContent(), /userInfo=.*quv-token-1/);
+      // Let the tab's transition end.
+      await page.waitForTimeout(300);
+      await screenshot(phone, shot);
+    }
+    await phone.getByRole('tab', {name: '我的'}).click();
+    await page.waitForTimeout(300);
+    await screenshot(phone, 'tab-mine');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a page of the first tab asking to close goes home and closes nothing', async () => {
+    const {page, errors, close} = await openSignedIn();
+    const phone = page.locator('#phone');
+    const frame = tabPage(page, MALL);
+    await frame.getByRole('heading', {name: '商城首页'}).waitFor();
+    await page.waitForLoadState('networkidle');
+    const shown = await addressOf(frame);
+    await frame.getByRole('button', {name: '关闭'}).click();
+    // Home again: the home page shown already loads with its cache-buster toggled.
+    const home = shown === MALL ? `${MALL}?g=g` : MALL;
+    const exactly = new RegExp(`^${home.replace(/[?.]/g, '\\$&')}$`);
+    await frame.locator('#page-address', {hasText: exactly}).waitFor();
+    await phone.getByRole('tab', {name: '首页', selected: true}).waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
