@@ -124,15 +124,21 @@ function SideButton({text, onPress}: {text: Shown; onPress: () => void}) {
   );
 }
 
-function withSideButton<S>(
-  title: Shown,
-  placeholder: string,
-  value: Value,
-  stateKey: TextKey<S>,
-  host: FormHost<S>,
-  button: React.ReactNode,
+/**
+ * A bound input of `inputCell`'s row with a button at its far right, built from the cell's own
+ * trailing arguments; `fill` writes a text under `stateKey` and renders the host again.
+ */
+function sideButtonCell<Extra extends unknown[]>(
+  button: (fill: (text: string) => void, ...extra: Extra) => React.ReactNode,
 ) {
-  return (
+  return <S,>(
+    title: Shown,
+    placeholder: string,
+    value: Value,
+    stateKey: TextKey<S>,
+    host: FormHost<S>,
+    ...extra: Extra
+  ) => (
     <View style={s.row}>
       {inputTitle(title)}
       <FormInput
@@ -141,7 +147,7 @@ function withSideButton<S>(
         value={value ?? ''}
         onChangeText={writes(stateKey, host)}
       />
-      {button}
+      {button(text => setStateUpdate(host, stateKey, text), ...extra)}
     </View>
   );
 }
@@ -234,64 +240,21 @@ export const inputCells = {
   },
 
   /** The side button fills in the default value and renders the host again. */
-  inputCellDefaultText<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-    defaultValue: string,
-  ) {
-    return withSideButton(
-      title,
-      placeholder,
-      value,
-      stateKey,
-      host,
-      <SideButton
-        text="客户未提供"
-        onPress={() => setStateUpdate(host, stateKey, defaultValue)}
-      />,
-    );
-  },
+  inputCellDefaultText: sideButtonCell((fill, defaultValue: string) => (
+    <SideButton text="客户未提供" onPress={() => fill(defaultValue)} />
+  )),
 
-  inputCellSendCode<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-    buttonText: Shown,
-    onPress: () => void,
-  ) {
-    return withSideButton(
-      title,
-      placeholder,
-      value,
-      stateKey,
-      host,
-      <SideButton text={buttonText} onPress={onPress} />,
-    );
-  },
+  inputCellSendCode: sideButtonCell(
+    (_fill, buttonText: Shown, onPress: () => void) => (
+      <SideButton text={buttonText} onPress={onPress} />
+    ),
+  ),
 
-  inputCellVerificationCode<S>(
-    title: Shown,
-    placeholder: string,
-    value: Value,
-    stateKey: TextKey<S>,
-    host: FormHost<S>,
-    _ignored: unknown,
-    onPress: () => void,
-  ) {
-    return withSideButton(
-      title,
-      placeholder,
-      value,
-      stateKey,
-      host,
-      <SideButton text="点击验证" onPress={onPress} />,
-    );
-  },
+  inputCellVerificationCode: sideButtonCell(
+    (_fill, _ignored: unknown, onPress: () => void) => (
+      <SideButton text="点击验证" onPress={onPress} />
+    ),
+  ),
 
   /**
    * One option of a radio group with an amount beside it. The radio writes the host's `index`
