@@ -38,6 +38,8 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: here('./dist'),
     emptyOutDir: true,
+    // The budget that matters is the main chunk's gzip size, which the browser tests report.
+    chunkSizeWarningLimit: 1500,
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

@@ -44,12 +44,15 @@ export const titleText =
 
 export const accentTitle: TitleLook = title => <AccentTitle title={title} />;
 
-/** The asterisk of a required field before the title. */
+/** The asterisk of a required field before the title, side by side in `line`. */
 export const requiredTitle =
-  (style: StyleProp<TextStyle>): TitleLook =>
+  (
+    style: StyleProp<TextStyle>,
+    line: StyleProp<ViewStyle> = s.group,
+  ): TitleLook =>
   title =>
     (
-      <View style={s.group}>
+      <View style={line}>
         <Asterisk />
         <Text style={style}>{title}</Text>
       </View>

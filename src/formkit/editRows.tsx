@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  AccentTitle,
   accentTitle,
   requiredTitle,
   titleText,
@@ -74,10 +73,10 @@ const choiceRow =
     );
 
 /** A whole-row tap that leads on: the title and the arrow. */
-const gotoRow = (title: TitleLook) => (text: Shown, onPress: () => void) =>
+const gotoRow = (look: TitleLook) => (title: Shown, onPress: () => void) =>
   (
     <TouchableOpacity style={s.row} onPress={() => onPress()}>
-      {title(text)}
+      {look(title)}
       <ArrowRight />
     </TouchableOpacity>
   );
@@ -171,7 +170,7 @@ export const editRows = {
     return (
       <TouchableOpacity onPress={() => onPress()}>
         <View style={s.accentRow}>
-          <AccentTitle title={title} />
+          {accentTitle(title)}
           <ArrowRight />
         </View>
         <Text style={s.wrappedValue}>{value}</Text>

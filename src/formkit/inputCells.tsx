@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
-  AccentTitle,
   accentTitle,
   requiredTitle,
   titleText,
@@ -23,7 +22,7 @@ import {
   type FormHost,
 } from './formHost';
 import {FormInput} from './FormInput';
-import {Asterisk, Camera, Microphone, Radio} from './pictures';
+import {Camera, Microphone, Radio} from './pictures';
 import {asText} from './text';
 
 /** The text a bound input shows; absent shows as nothing. */
@@ -73,18 +72,13 @@ function titledInput(look: InputLook) {
 
 const inputTitle = titleText(s.titleInput);
 
-const storeTitle = (title: Shown) => (
-  <View style={s.storeTitleLine}>
-    <Asterisk />
-    <Text style={s.storeTitle}>{title}</Text>
-  </View>
-);
+const storeTitle = requiredTitle(s.storeTitle, s.storeTitleLine);
 
 /** The accent title line of the repair blocks, with the microphone when there is a voice input. */
 const repairTitle = (onVoice?: () => void) => (title: Shown) =>
   (
     <View style={s.multiTitleLine}>
-      <AccentTitle title={title} />
+      {accentTitle(title)}
       {onVoice ? (
         <TouchableOpacity
           accessibilityRole="imagebutton"
@@ -110,7 +104,7 @@ const repairLook = (onVoice?: () => void): InputLook => ({
 
 const multilineRepair = titledInput(repairLook());
 
-const remarkBlock = titledInput({
+const remarkCell = titledInput({
   row: s.remarkBlock,
   input: s.remarkInput,
   multiline: true,
@@ -372,6 +366,6 @@ export const inputCells = {
     stateKey: TextKey<S>,
     host: FormHost<S>,
   ) {
-    return remarkBlock('', placeholder, value, stateKey, host);
+    return remarkCell('', placeholder, value, stateKey, host);
   },
 };
