@@ -65,3 +65,22 @@ export async function screenshot(target, name) {
   mkdirSync(SCREENSHOTS, {recursive: true});
   await target.screenshot({path: join(SCREENSHOTS, `${name}.png`)});
 }
+
+/** What a sign-in leaves in the browser's storage: guide seen, the seeded owner signed in. */
+function seedSignedIn() {
+  const stored = globalThis.localStorage;
+  stored.setItem('showydy', '1');
+  stored.setItem('bigVersion', '3.0.0');
+  stored.setItem('secure:authToken', 'quv-token-1');
+  stored.setItem('secure:access_token', 'mall-access-M1001');
+  stored.setItem('memberName', '13800138000');
+  stored.setItem('memberId', 'M1001');
+}
+
+/** A fresh page, signed in as the seeded store owner, at `path`. */
+export async function openSignedIn(browser, path = '/') {
+  const opened = await openPage(browser);
+  await opened.page.evaluate(seedSignedIn);
+  await opened.page.goto(new URL(path, baseUrl).href);
+  return opened;
+}

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
-import {openBrowser, openPage, screenshot} from './browser.mjs';
+import {openBrowser, openPage, openSignedIn, screenshot} from './browser.mjs';
 
 let browser;
 before(async () => {
   browser = await openBrowser();
 });
 after(() => browser?.close());
-
-/** What an earlier run of the app left in the browser's storage: guide seen, signed in. */
-function signedIn() {
-  const stored = globalThis.localStorage;
-  stored.setItem('showydy', '1');
-  stored.setItem('bigVersion', '3.0.0');
-  stored.setItem('secure:authToken', 'quv-token-1');
-  stored.setItem('secure:access_token', 'mall-token-1');
-}
 
 describe('start-up', {timeout: 60000}, () => {
   test('a fresh start shows the guide, and 开始使用 leads to sign-in for good', async () => {
@@ -47,9 +38,7 @@ describe('start-up', {timeout: 60000}, () => {
   });
 
   test('a notification from the host panel opens its target', async () => {
-    const {page, errors, close} = await openPage(browser);
-    await page.evaluate(signedIn);
-    await page.reload();
+    const {page, errors, close} = await openSignedIn(browser);
     const phone = page.locator('#phone');
     await phone.getByRole('tab', {name: '我的'}).waitFor();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
-import {openBrowser, openPage, screenshot} from './browser.mjs';
+import {openBrowser, openSignedIn, screenshot} from './browser.mjs';
 
 const MALL = 'https://mall.example.com/';
 // Each web tab with its home page and the stand-in page's heading.
@@ -16,24 +16,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** What a sign-in leaves in the browser's storage: guide seen, signed in. */
-function signedIn() {
-  const stored = globalThis.localStorage;
-  stored.setItem('showydy', '1');
-  stored.setItem('bigVersion', '3.0.0');
-  stored.setItem('secure:authToken', 'quv-token-1');
-  stored.setItem('secure:access_token', 'mall-access-M1001');
-  stored.setItem('memberName', '13800138000');
-  stored.setItem('memberId', 'M1001');
-}
-
-async function openSignedIn() {
-  const opened = await openPage(browser);
-  await opened.page.evaluate(signedIn);
-  await opened.page.reload();
-  return opened;
-}
-
 /** The page of the tab whose home is `home`, reloaded or not: every tab shown keeps its web
  * view, and the preview serves a remote address under a local path. */
 function tabPage(page, home) {
@@ -48,7 +30,7 @@ const addressOf = frame => frame.locator('#page-address').textContent();
 
 describe('the tabs', {timeout: 60000}, () => {
   test('each web tab shows its mall page, which reads the signed-in cookies', async () => {
-    const {page, errors, close} = await openSignedIn();
+    const {page, errors, close} = await openSignedIn(browser);
     const phone = page.locator('#phone');
     for (const [tab, home, heading, shot] of WEB_TABS) {
       await phone.getByRole('tab', {name: tab}).click();
@@ -71,7 +53,7 @@ describe('the tabs', {timeout: 60000}, () => {
   });
 
   test('a page of the first tab asking to close goes home and closes nothing', async () => {
-    const {page, errors, close} = await openSignedIn();
+    const {page, errors, close} = await openSignedIn(browser);
     const phone = page.locator('#phone');
     const frame = tabPage(page, MALL);
     await frame.getByRole('heading', {name: '商城首页'}).waitFor();
