@@ -331,6 +331,38 @@ describe('signing in', () => {
     expect(session.email).toBe('wang@example.com');
   });
 
+  test('a refused user record keeps the screen and the stored token', async () => {
+    runInAction(() => {
+      session.authToken = 'quv-token-2';
+    });
+    answerOnce('get', '*/app/user/getUser', {status: 500, message: '服务维护中'});
+    openLogin('WebNewMallA');
+    await getCode(ONE_STORE);
+    await submit();
+    await waitFor(() => expect(dialogsFake.toasts).toEqual(['服务维护中']));
+    await waitFor(() => expect(session.storeId).toBe('101'));
+    expect(session.authToken).toBe('quv-token-1');
+    expect(screen.getByText('登录')).toBeOnTheScreen();
+  });
+
+  test('the token already stored: the five fields are written, nothing is loaded or raised', async () => {
+    runInAction(() => {
+      session.authToken = 'quv-token-1';
+    });
+    const raised = jest.fn();
+    const listening = AppEvents.on('LoginNotification', raised);
+    openLogin();
+    await getCode(ONE_STORE);
+    await submit();
+    await waitFor(() => expect(world.loginBehaviours).toHaveLength(1));
+    listening.remove();
+    expect(session.access_token).toBe('mall-access-M1001');
+    expect(session.memberId).toBe('M1001');
+    expect(raised).not.toHaveBeenCalled();
+    expect(requestsTo('/app/user/getUser')).toEqual([]);
+    expect(requestsTo('/app/store/getStore')).toEqual([]);
+  });
+
   test('"注册" opens the sign-up with an empty parameter record', async () => {
     openLogin();
     press('注册');

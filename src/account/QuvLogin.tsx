@@ -163,19 +163,24 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
     switch (outcome.kind) {
       case 'refused':
         dialogs.toast(outcome.message);
-        sendLoginBehaviour(tel, '0');
+        this.tj('0');
         break;
       case 'chooseStore':
         this.showPop(outcome.accounts);
         break;
       case 'signedIn':
         storeSignIn(outcome.grant, this.requestUserInfo);
-        sendLoginBehaviour(tel, '1');
+        this.tj('1');
         break;
       case 'none':
         break;
     }
   };
+
+  /** Counts the attempt under the number as typed. */
+  tj(success: '1' | '0') {
+    sendLoginBehaviour(this.state.tel, success);
+  }
 
   showPop(accountList: LoginAccount[]) {
     if (this.mounted) {

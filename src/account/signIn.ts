@@ -27,21 +27,27 @@ export function isMainlandMobile(tel: string): boolean {
   return /^1[3-9]\d{9}$/.test(withoutSpaces(tel));
 }
 
+/** The body of a code request; sign-up sends the same. */
+export interface SmsCodeRequest {
+  appid: string;
+  operation: '登录';
+  phone: string;
+  /** Seconds the code stays valid. */
+  timeout: number;
+}
+
 /** Asks the SMS-code service to text a sign-in code to the number; resolves with the key the
  * code is checked against. Rejects when refused, after `api` has shown the service's message. */
 export async function requestSmsCode(tel: string): Promise<string> {
   // The code service lives on the production web-app host in every build.
   const url = `https://${settings.allianceWebHost}${appConfig.BaseUtilitiesURL}/verifycode/sms/`;
-  const reply = await api.post(
-    url,
-    {
-      appid: APP_ID,
-      operation: '登录',
-      phone: withoutSpaces(tel),
-      timeout: 300,
-    },
-    {showLoading: true},
-  );
+  const body: SmsCodeRequest = {
+    appid: APP_ID,
+    operation: '登录',
+    phone: withoutSpaces(tel),
+    timeout: 300,
+  };
+  const reply = await api.post(url, body, {showLoading: true});
   return textField(reply.data.data);
 }
 
@@ -118,7 +124,15 @@ export function grantOf(
   };
 }
 
-export function readTokenReply(body: Record<string, unknown>): TokenOutcome {
+/** The token endpoint's reply as it may come: any member missing or of another type. */
+export interface TokenResponse {
+  state?: unknown;
+  msg?: unknown;
+  timestamp?: unknown;
+  data?: unknown;
+}
+
+export function readTokenReply(body: TokenResponse): TokenOutcome {
   if (String(body.state) !== '200') {
     return {
       kind: 'refused',
@@ -185,17 +199,30 @@ export function storeSignIn(grant: SignInGrant, onTokenStored: () => void) {
   session.updateAuthToken(grant.quv_token, onTokenStored);
 }
 
+/** The sign-in statistics record. */
+export interface LoginBehaviour {
+  loginType: 'phone';
+  /** "1" signed in, "0" refused. */
+  success: '1' | '0';
+  marketSource: 'app';
+  page: '';
+  behaviorType: 'loginType';
+  /** The number as typed, also when a store was chosen. */
+  phone: string;
+}
+
 /** Counts a sign-in attempt; the reply and any failure are of no interest. */
 export function sendLoginBehaviour(phone: string, success: '1' | '0'): void {
+  const body: LoginBehaviour = {
+    loginType: 'phone',
+    success,
+    marketSource: 'app',
+    page: '',
+    behaviorType: 'loginType',
+    phone,
+  };
   NewMallCall('v3/statistics/front/member/behavior/save', {
     method: 'POST',
-    body: {
-      loginType: 'phone',
-      success,
-      marketSource: 'app',
-      page: '',
-      behaviorType: 'loginType',
-      phone,
-    },
+    body,
   }).catch(() => undefined);
 }

@@ -284,6 +284,7 @@ describe('loading toast', () => {
       const call = api.get('/app/probe', options);
       expect(dialogsFake.loadingShown).toBe(shown);
       expect(dialogsFake.loading).toBe(shown === 1);
+      expect(dialogsFake.loadingText).toBe(shown ? '加载中...' : '');
       await call;
       expect(dialogsFake.loading).toBe(false);
     },

@@ -1,4 +1,4 @@
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../peers/server';
 import {world} from '../../peers/world';
 import {dialogsFake} from '../../test/fakes';
@@ -23,8 +23,21 @@ test('a picture is sent as the "image" part with the fixed query, and its addres
       seen.push({url: request.url, images: form.getAll('image').length});
     }),
   );
+  const append = jest.spyOn(FormData.prototype, 'append');
   const url = await uploadToFileService('file:///photos/1.jpg', 'ignored');
   expect(url).toBe(world.files[0].pubUrl);
+  // The phone's FormData reads the file itself from its address.
+  expect(append.mock.calls).toEqual([
+    [
+      'image',
+      {
+        uri: 'file:///photos/1.jpg',
+        name: 'image.JPEG',
+        type: 'multipart/form-data',
+      },
+    ],
+  ]);
+  append.mockRestore();
   expect(seen).toEqual([
     {
       url:
@@ -76,4 +89,24 @@ test.each([
   expect(await outcome(uploadToFileService('file:///a.jpg'))).toBe('failed');
   expect(dialogsFake.alerts).toEqual([]);
   expect(dialogsFake.toasts).toEqual([]);
+});
+
+test('a silent file service fails after 60 seconds', async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  try {
+    server.use(
+      http.post('*/mongo/upload.json', async () => {
+        await delay('infinite');
+        return HttpResponse.json({status: 0});
+      }),
+    );
+    const upload = outcome(uploadToFileService('file:///a.jpg'));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(await upload).toBe('failed');
+    expect(dialogsFake.alerts).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

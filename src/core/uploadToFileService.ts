@@ -1,5 +1,6 @@
 import {dialogs} from '../platform/dialogs';
 import {fetchWithTimeout, readJsonObject} from './api';
+import {filePart} from './filePart';
 import {withQuery} from './query';
 import {settings} from './settings';
 
@@ -18,11 +19,12 @@ export function fileServiceUploadURL(): string {
 }
 
 /** The form with the picture as its one part. */
-export function uploadForm(path: string): FormData {
+async function uploadForm(path: string): Promise<FormData> {
   const form = new FormData();
-  // React Native's FormData takes a local file as {uri, type, name}.
-  const part = {uri: path, type: 'multipart/form-data', name: 'image.JPEG'};
-  form.append('image', part as unknown as Blob);
+  form.append(
+    'image',
+    await filePart(path, 'image.JPEG', 'multipart/form-data'),
+  );
   return form;
 }
 
@@ -40,7 +42,7 @@ export async function uploadToFileService(
   // The multipart boundary is the HTTP client's to set, so no Content-Type is given here.
   const response = await fetchWithTimeout(fileServiceUploadURL(), {
     method: 'POST',
-    body: uploadForm(path),
+    body: await uploadForm(path),
   });
   const reply = await readJsonObject(response);
   if (isRefusal(reply.status)) {

@@ -1,4 +1,10 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {WindowWidth} from '../core/appConfig';
@@ -70,13 +76,29 @@ describe('CascadeWheel', () => {
     ]);
   });
 
-  test('a wheel scrolled between two entries settles on the nearer one', () => {
-    const reports = reportsOf(RegionWheel);
-    fireEvent(wheel(1), 'momentumScrollEnd', {
-      nativeEvent: {contentOffset: {x: 0, y: 47}},
-    });
-    expect(reports.at(-1)?.provinceName).toBe('广东');
-  });
+  test.each([
+    ['its momentum ends', ['momentumScrollEnd']],
+    [
+      'a finger lets go at rest',
+      ['scrollBeginDrag', 'scroll', 'scrollEndDrag'],
+    ],
+    ['a mouse wheel stops', ['scroll']],
+  ])(
+    'a wheel stopped between two entries settles on the nearer one when %s',
+    (_label, events) => {
+      jest.useFakeTimers();
+      const reports = reportsOf(RegionWheel);
+      const at = {nativeEvent: {contentOffset: {x: 0, y: 47}}};
+      events.forEach(event => fireEvent(wheel(1), event, at));
+      act(() => jest.advanceTimersByTime(150));
+      expect(reports.map(s => s.provinceName)).toEqual([
+        '北京',
+        '广东',
+        '广东',
+      ]);
+      jest.useRealTimers();
+    },
+  );
 
   test.each([
     [2, 2, 1 / 2],

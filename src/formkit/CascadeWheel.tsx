@@ -31,7 +31,8 @@ const WHEEL_HEIGHT = 200;
 const ROW_HEIGHT = 40;
 // Blank space above the first and below the last entry, so that every entry can reach the middle.
 const EDGE = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
-// A wheel turned by a mouse or a trackpad sends no end-of-scroll event; it settles after a pause.
+// A wheel turned by a mouse or a trackpad, or let go at rest, sends no end-of-scroll event; it
+// settles after a pause.
 const SETTLE_MS = 150;
 
 interface WheelColumnProps {
@@ -88,11 +89,17 @@ function WheelColumn({
     choose(index);
   };
 
+  const settleLater = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
+  };
+
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.y;
-    clearTimeout(settleTimer.current);
-    if (!dragging.current) {
-      settleTimer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
+    if (dragging.current) {
+      clearTimeout(settleTimer.current);
+    } else {
+      settleLater();
     }
   };
 
@@ -121,8 +128,10 @@ function WheelColumn({
           dragging.current = true;
           clearTimeout(settleTimer.current);
         }}
-        onScrollEndDrag={() => {
+        onScrollEndDrag={({nativeEvent}) => {
           dragging.current = false;
+          offset.current = nativeEvent.contentOffset.y;
+          settleLater();
         }}
         onMomentumScrollEnd={onScrollEnd}>
         {items.map((item, index) => (

@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowDelete: {marginLeft: 25},
+  rowDelete: {marginRight: 25},
   scannerLabel: {
     width: 50,
     fontSize: 14,

@@ -1,13 +1,11 @@
 import type {OrientationLock} from './contracts/services';
 
-/** The preview frame stays portrait; the lock is only remembered for the host panel. */
-export let lockedOrientation: 'portrait' | 'landscape' = 'portrait';
+// The page's root carries the lock, so the preview can turn its phone frame on its side.
+function lock(to: 'portrait' | 'landscape'): void {
+  document.documentElement.dataset.orientation = to;
+}
 
 export const orientation: OrientationLock = {
-  lockToPortrait: () => {
-    lockedOrientation = 'portrait';
-  },
-  lockToLandscape: () => {
-    lockedOrientation = 'landscape';
-  },
+  lockToPortrait: () => lock('portrait'),
+  lockToLandscape: () => lock('landscape'),
 };

@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {ContainerHeader, type ContainerHeaderKind} from './ContainerHeader';
 import type {WebRouteParams} from './WebRouteParams';
 
@@ -14,24 +15,27 @@ const everything: WebRouteParams = {
   showScannerButton: true,
 };
 
+const content = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(content).join('');
+
+/** The header's buttons from left to right, by label or text. */
 const visible = () =>
-  ['关闭', '返回', '扫码']
-    .filter(label => screen.queryByLabelText(label))
-    .concat(
-      ['标题', '分享', '进销存'].filter(text => screen.queryByText(text)),
-    );
+  screen
+    .queryAllByRole('button')
+    .map(b => b.props.accessibilityLabel ?? content(b));
 
 test.each<[ContainerHeaderKind, string, WebRouteParams, string[]]>([
   [
     'native',
     'every switch',
     everything,
-    ['关闭', '返回', '扫码', '标题', '分享', '进销存'],
+    ['关闭', '返回', '标题', '分享', '进销存', '扫码'],
   ],
   ['web', 'every switch', everything, ['关闭', '标题', '分享']],
   ['tab', 'every switch', everything, []],
   ['native', 'no switch', {title: '标题'}, []],
-])('%s header with %s shows %j', (kind, _name, params, labels) => {
+  ['native', 'a goto button without a label', {showGotoButton: true}, ['']],
+])('%s header with %s', (kind, _name, params, labels) => {
   render(<ContainerHeader kind={kind} params={params} />);
   expect(visible()).toEqual(labels);
 });

@@ -66,17 +66,29 @@ test.each([
     'a refused account',
     () =>
       answerOnce('post', '*/oauth/2.0/token', {error: 'invalid_client'}, 401),
+    '',
   ],
   [
     'a reply without a token',
     () => answerOnce('post', '*/oauth/2.0/token', {expires_in: 1}),
+    '',
   ],
-  ['no reply', () => failOnce('post', '*/oauth/2.0/token')],
-])('%s keeps the token held', async (_case, answer) => {
+  ['no reply', () => failOnce('post', '*/oauth/2.0/token'), 'held'],
+  [
+    'a reply that is no JSON',
+    () =>
+      server.use(
+        http.post('*/oauth/2.0/token', () => new Response('<html>'), {
+          once: true,
+        }),
+      ),
+    'held',
+  ],
+])('%s leaves the token %j', async (_case, answer, token) => {
   holdToken('held');
   answer();
   await expect(OcrClient.requestbaidutoken()).resolves.toBeUndefined();
-  expect(session.baidu_access_token).toBe('held');
+  expect(session.baidu_access_token).toBe(token);
 });
 
 test('recognition sends the picture as the form field "image" with the held token and yields the first line', async () => {

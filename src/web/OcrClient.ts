@@ -18,7 +18,8 @@ function firstLine(reply: Record<string, unknown>): string | null {
 /** The client of the outside text-recognition service. Its token is kept in the signed-in
  * state; neither the token nor the account's secret is ever logged. */
 export const OcrClient = {
-  /** Asks for a service token and keeps it. Never rejects: a failure keeps the token held. */
+  /** Asks for a service token and keeps it; a reply without one leaves no token held. Never
+   * rejects: when no reply came, or no JSON, the token held stays. */
   async requestbaidutoken(): Promise<void> {
     try {
       const response = await fetchWithTimeout(
@@ -30,9 +31,10 @@ export const OcrClient = {
         {method: 'POST', headers: {'Content-Type': NEW_MALL_JSON}},
       );
       const token = (await readJsonObject(response)).access_token;
-      if (typeof token === 'string' && token !== '') {
-        session.updateValue('baidu_access_token', token);
-      }
+      session.updateValue(
+        'baidu_access_token',
+        typeof token === 'string' ? token : '',
+      );
     } catch {
       // No token this time; the one held stays.
     }

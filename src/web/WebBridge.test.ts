@@ -252,7 +252,16 @@ describe('actions of both columns', () => {
     ['Web', 'gobackURL'],
     ['Web', 'VRYtongji'],
     ['Web', 'toShare'],
+    ['Web', 'getUppaywallet'],
+    ['Web', 'showWeChatMP'],
+    ['Web', 'APPDownload'],
+    ['Web', 'saveImage'],
+    ['Web', 'showSign'],
+    ['Web', 'NewMallURLChange'],
+    ['Web', 'uploadTestVideo'],
+    ['Web', 'showDiscern'],
     ['Web', 'showMainImageList'],
+    ['Web', 'showFlawImageList'],
     ['WebNative', 'MirsaWxpay'],
     ['WebNative', 'Mirsakorvel'],
     ['WebNative', 'MirsaGetImage'],
@@ -260,6 +269,8 @@ describe('actions of both columns', () => {
     ['WebNative', 'MirsaToastShow'],
     ['WebNative', 'MirsaResetURL'],
     ['WebNative', 'showFace'],
+    ['WebNative', 'showMediaView'],
+    ['WebNative', 'showPrintView'],
   ])('%s does not hold %s', (column, action) => {
     expect(send(column, msg(action, {url: 'mine'}, {url: 'mine'}))).toEqual([]);
   });

@@ -81,6 +81,7 @@ function Containers() {
       <Stack.Screen name="WebNative" component={asScreen(WebNative)} />
       <Stack.Screen name="WebNewMall" component={asScreen(WebNative)} />
       <Stack.Screen name="ScannerSimple" component={asScreen(FakeScanner)} />
+      <Stack.Screen name="Web" component={asScreen(FakeScanner)} />
     </Stack.Navigator>
   );
 }
@@ -293,6 +294,15 @@ test('showWeb pushes a mall container; an untrusted page gets nothing done', asy
     params: {uri: PAGE, title: '详情', showCloseButton: true},
   });
   expect(screen.getByText('详情')).toBeTruthy();
+});
+
+test('contract signing opens the general container signed in with the login name', async () => {
+  const view = await open({uri: PAGE});
+  say(view, {action: 'showSign', data: {goURL: 'https://ignored.test/'}});
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Web'));
+  const {uri} = nav.getCurrentRoute()?.params as {uri: string};
+  expect(new URL(uri).searchParams.get('tamsioPhone')).toBe('13800138000');
+  expect(screen.getByText('在线签约')).toBeTruthy();
 });
 
 test('a reply goes into the page of the container that asked', async () => {

@@ -24,6 +24,7 @@ import {payDone} from './payments';
 import {inventoryPageFor} from './scanToInventory';
 import {ShareSheet} from './ShareSheet';
 import {isTrustedPage} from './trust';
+import {signingPageParams} from './Web';
 import {
   bridgeReplyText,
   dispatchBridgeText,
@@ -120,11 +121,16 @@ export class WebNative<
 
   /** Flows of the bridge requests that the container answers beyond the protocol's own. */
   protected bridgeHandlers(): BridgeHandlers {
-    return webNativeHandlers({
-      uri: () => this.web.uri,
-      record: this.web,
-      share: () => this.share(),
-    });
+    return {
+      ...webNativeHandlers({
+        uri: () => this.web.uri,
+        record: this.web,
+        share: () => this.share(),
+      }),
+      // The online contract signing, signed in with this container's login name.
+      showSign: (_message, ctx) =>
+        ctx.push('Web', signingPageParams(this.web.loginName)),
+    };
   }
 
   /** The host's payment result, heard while the container is in focus. */

@@ -288,10 +288,11 @@ describe('reading a serial number from a photo', () => {
   });
 
   test.each([
-    ['the capture is cancelled', null, 0],
-    ['the camera fails', new Error('camera'), 0],
-    ['nothing is read', picture, 1],
-  ])('nothing loads when %s', async (_case, answer, asked) => {
+    ['the capture is cancelled', null, GO, 0],
+    ['the camera fails', new Error('camera'), GO, 0],
+    ['nothing is read', picture, GO, 1],
+    ['the page gave no goURL', picture, undefined, 0],
+  ])('nothing loads when %s', async (_case, answer, goURL, asked) => {
     cropCameraFake.answer = answer;
     world.ocrLines = [];
     const seen: string[] = [];
@@ -301,16 +302,12 @@ describe('reading a serial number from a photo', () => {
       }),
     );
     const page = container();
-    page.say({action: 'showDiscern', data: {goURL: GO}});
+    page.say({action: 'showDiscern', data: {goURL}});
     await waitFor(() => expect(recognitions()).toBe(1));
     await new Promise(resolve => setTimeout(resolve, 20));
+    expect(cropCameraFake.calls).toHaveLength(1);
     expect(seen).toHaveLength(asked);
     expect(page.loads).toEqual([]);
-  });
-
-  test('an empty goURL opens no camera', () => {
-    container().say({action: 'showDiscern', data: {}});
-    expect(cropCameraFake.calls).toEqual([]);
   });
 });
 

@@ -69,12 +69,16 @@ export function showScanner(
   }
 }
 
-/** Recognises the picture (Base64 text) and loads the target followed by the first line read. */
+/** Recognises the picture (Base64 text) and loads the target followed by the first line read.
+ * Without a target there is no page to hand the text to. */
 export async function requestimagetostr(
   image: string,
   target: string,
   page: AskingContainer,
 ): Promise<void> {
+  if (!target) {
+    return;
+  }
   const text = await OcrClient.recognise(image);
   if (text !== null) {
     loadResult(page, resultAddress(target, text));
@@ -91,10 +95,10 @@ export async function showDiscern(
   message: BridgeMessage,
   page: AskingContainer,
 ): Promise<void> {
-  const goURL = textOf(message.data.goURL);
-  if (!goURL || discerning) {
+  if (discerning) {
     return;
   }
+  const goURL = textOf(message.data.goURL);
   discerning = true;
   try {
     const token = OcrClient.requestbaidutoken();

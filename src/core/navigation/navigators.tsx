@@ -45,6 +45,9 @@ function stackDefaults(stack: StackName): StackNavigationOptions {
   const {height, top} = STACK_HEADERS[stack];
   return {
     headerStyle: {height, backgroundColor: APP_COLOUR},
+    // The height and the top margin already leave the status bar its room; the header must not
+    // add the window's top inset on top of them.
+    headerStatusBarHeight: 0,
     headerTitleStyle: [styles.title, {marginTop: top}],
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: BackPicture,
