@@ -7,6 +7,13 @@ const NUMBER = '13800138000';
 const TWO_STORES = '13900139000';
 const CODE = '135790';
 const TABS = ['首页', '派单中心', '购物车', '我的'];
+const MALL = 'https://mall.example.com/';
+// Each web tab with the address of its home page and the stand-in page's heading.
+const WEB_TABS = [
+  ['首页', MALL, '商城首页'],
+  ['派单中心', `${MALL}pages/douyin/index`, '派单中心'],
+  ['购物车', `${MALL}pages/cart/cart?showback=false`, '购物车'],
+];
 
 let browser;
 before(async () => {
@@ -34,6 +41,16 @@ async function tabsShown(phone) {
   }
 }
 
+/** The web view of the tab whose home is `home`, maybe reloaded with a cache-buster; the
+ * preview serves a remote address under a local path. */
+function tabPage(page, home) {
+  const local = `/_hosts/https/${home.slice('https://'.length)}`;
+  const reloaded = `${local}${local.includes('?') ? '&' : '?'}`;
+  return page
+    .locator(`iframe[src="${local}"], iframe[src^="${reloaded}"]`)
+    .contentFrame();
+}
+
 describe('signing in by SMS code', {timeout: 60000}, () => {
   test('from a fresh start to the tabs, and still signed in after a reload', async () => {
     const {page, errors, close} = await openPage(browser);
@@ -53,6 +70,14 @@ describe('signing in by SMS code', {timeout: 60000}, () => {
       .first()
       .waitFor();
     await screenshot(page, 'signed-in');
+    for (const [tab, home, heading] of WEB_TABS) {
+      await phone.getByRole('tab', {name: tab}).click();
+      const frame = tabPage(page, home);
+      await frame.getByRole('heading', {name: heading}).waitFor();
+      const pageCookies = frame.locator('#page-cookies');
+      await pageCookies.filter({hasText: 'auth-token=quv-token-1'}).waitFor();
+      assert.match(await pageCookies.textContent(), /userInfo=.*quv-token-1/);
+    }
 
     await page.reload();
     await tabsShown(page.locator('#phone'));

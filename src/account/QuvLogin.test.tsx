@@ -335,7 +335,10 @@ describe('signing in', () => {
     runInAction(() => {
       session.authToken = 'quv-token-2';
     });
-    answerOnce('get', '*/app/user/getUser', {status: 500, message: '服务维护中'});
+    answerOnce('get', '*/app/user/getUser', {
+      status: 500,
+      message: '服务维护中',
+    });
     openLogin('WebNewMallA');
     await getCode(ONE_STORE);
     await submit();

@@ -1,3 +1,4 @@
+import {runInAction} from 'mobx';
 import {deviceFake, storageFake} from '../../test/fakes';
 import {DeviceInfoState} from './DeviceInfoStore';
 import {createKeyValueStorage} from './KeyValueStorage';
@@ -39,9 +40,13 @@ describe('DeviceInfoStore', () => {
     const facts = start();
     facts.getDeviceInfo();
     await facts.getAPPFirstOpen();
-    facts.NetType = 'wifi';
+    runInAction(() => {
+      facts.NetType = 'wifi';
+    });
     expect(facts.allInfo()).toBe(false);
-    facts.notificationisOpen = '1';
+    runInAction(() => {
+      facts.notificationisOpen = '1';
+    });
     expect(facts.allInfo()).toBe(true);
   });
 });

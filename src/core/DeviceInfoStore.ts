@@ -55,6 +55,9 @@ export class DeviceInfoState {
       this.NetType,
     ].every(fact => fact !== null);
   }
+
+  /** Nothing to reset: the facts hold for the whole run. */
+  resetStorage(): void {}
 }
 
 /** The app-wide device facts. */

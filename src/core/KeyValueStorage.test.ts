@@ -20,6 +20,22 @@ describe('KeyValueStorage', () => {
     expect(await store.get('mineVersion')).toBe('old');
   });
 
+  test('several keys at once: credentials still go to the keystore; a failed read gives null', async () => {
+    const store = createKeyValueStorage();
+    await store.multiSet([
+      ['storeName', '一号店'],
+      ['authToken', 'tok-1'],
+    ]);
+    expect(storageFake.plain.has('authToken')).toBe(false);
+    expect(await store.multiGet(['storeName', 'authToken', 'photo'])).toEqual([
+      ['storeName', '一号店'],
+      ['authToken', 'tok-1'],
+      ['photo', null],
+    ]);
+    storageFake.fail('secure');
+    expect(await store.multiGet(['storeName', 'authToken'])).toBeNull();
+  });
+
   test('writes to one key land in the order they were started', async () => {
     const store = createKeyValueStorage();
     const write = plainStorage.setItem;

@@ -12,8 +12,13 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
  * old value, a failed read gives null. Operations on one key run in the order they were called. */
 export interface KeyValueStorage {
   set(key: string, text: string): Promise<void>;
+  multiSet(
+    pairs: readonly (readonly [key: string, text: string])[],
+  ): Promise<void>;
   /** The stored text, or null when the key holds none or the read failed. */
   get(key: string): Promise<string | null>;
+  /** Each key with its stored text (null when it holds none), or null when a read failed. */
+  multiGet(keys: readonly string[]): Promise<[string, string | null][] | null>;
 }
 
 async function readSecret(key: string): Promise<string | null> {
@@ -59,17 +64,30 @@ export function createKeyValueStorage(): KeyValueStorage {
     return next;
   }
 
+  const write = (key: string, text: string) =>
+    inOrder(key, () =>
+      SECRET_KEYS.has(key)
+        ? writeSecret(key, text)
+        : plainStorage.setItem(key, text),
+    ).catch(() => undefined);
+  const read = (key: string) =>
+    inOrder(key, () =>
+      SECRET_KEYS.has(key) ? readSecret(key) : plainStorage.getItem(key),
+    );
+
   return {
-    set(key, text) {
-      return inOrder(key, () =>
-        SECRET_KEYS.has(key)
-          ? writeSecret(key, text)
-          : plainStorage.setItem(key, text),
-      ).catch(() => undefined);
+    set: write,
+    async multiSet(pairs) {
+      await Promise.all(pairs.map(([key, text]) => write(key, text)));
     },
     get(key) {
-      return inOrder(key, () =>
-        SECRET_KEYS.has(key) ? readSecret(key) : plainStorage.getItem(key),
+      return read(key).catch(() => null);
+    },
+    multiGet(keys) {
+      return Promise.all(
+        keys.map(
+          async key => [key, await read(key)] as [string, string | null],
+        ),
       ).catch(() => null);
     },
   };

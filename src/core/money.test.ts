@@ -10,6 +10,7 @@ describe('fen to yuan', () => {
     [12345, '123.45'],
     [-150, '-1.5'],
     [999999, '9999.99'],
+    [Number.NaN, '0'],
   ])('%d fen is "%s"', (fen, yuan) => {
     expect(fenToYuan(fen)).toBe(yuan);
   });

@@ -10,7 +10,8 @@ const YUAN_TEXT = /^(\d*)(?:\.(\d*))?$/;
 
 /** `fen` / 10^places written as the shortest exact decimal: (1990, 2) gives "19.9". */
 function shiftedText(fen: number, places: number): string {
-  const whole = Math.round(fen);
+  // No amount at all shows as 0, never as "NaN".
+  const whole = Number.isFinite(fen) ? Math.round(fen) : 0;
   const digits = String(Math.abs(whole)).padStart(places + 1, '0');
   const head = digits.slice(0, digits.length - places);
   const tail = digits.slice(digits.length - places).replace(/0+$/, '');

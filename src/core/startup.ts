@@ -73,20 +73,16 @@ function trustedLink(text: string): string | null {
     : null;
 }
 
-function openLink(uri: string): void {
-  NavigationService.navigate('WebNewMall', {
-    uri,
-    title: '',
-    showCloseButton: true,
-  });
-}
-
 /** Opens the text's trusted link in the mall container, then calls `done`; any other text opens
  * nothing. */
 export function goURL(text: string, done?: () => void): void {
   const link = trustedLink(text);
   if (link) {
-    openLink(link);
+    NavigationService.navigate('WebNewMall', {
+      uri: link,
+      title: '',
+      showCloseButton: true,
+    });
     done?.();
   }
 }
@@ -195,9 +191,10 @@ async function stepsAfterSubscribing(props: HostLaunchProps): Promise<void> {
     splash.hide();
   }
 
-  const link = trustedLink(await clipboard.getString().catch(() => ''));
-  if (link) {
-    arrivals.open(() => openLink(link));
+  const text = await clipboard.getString().catch(() => '');
+  // Only a trusted link waits for the tabs: other text must not displace a pending tap.
+  if (trustedLink(text)) {
+    arrivals.open(() => goURL(text));
   }
 }
 

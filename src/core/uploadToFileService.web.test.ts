@@ -15,7 +15,7 @@ test('a picked picture goes out as a real file in the "image" part', async () =>
   server.use(
     http.get(PICKED, () => new HttpResponse(BYTES)),
     http.post('*/mongo/upload.json', async ({request}) => {
-      const image = (await request.clone().formData()).get('image');
+      const [image] = (await request.clone().formData()).getAll('image');
       if (image instanceof File) {
         parts.push({
           name: image.name,

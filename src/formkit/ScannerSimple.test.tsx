@@ -75,6 +75,13 @@ describe('ScannerSimple', () => {
     expect(answers).toHaveLength(1);
   });
 
+  test('opened without a callback, a read still closes it', () => {
+    open({title: '扫码'} as ScannerSimpleParams);
+    codeReaderFake.read('6901234567892');
+    settle();
+    expect(nav.getCurrentRoute()?.name).toBe('Caller');
+  });
+
   test('the torch toggles and is off again on the next opening', () => {
     const {callback} = openScanner();
     expect(codeReaderFake.torch).toBe(false);

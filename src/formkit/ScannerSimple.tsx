@@ -47,7 +47,7 @@ class ScannerSimpleScreen extends PageTrackingScreen<
   // Reports no page end. The caller's screen is on top again by now, so it may navigate from
   // inside its callback.
   override componentWillUnmount() {
-    this.props.route.params?.callback({code: this.state.code});
+    this.props.route.params?.callback?.({code: this.state.code});
   }
 
   private onRead = (text: string) => {

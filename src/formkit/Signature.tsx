@@ -73,7 +73,7 @@ class SignatureScreen extends PageTrackingScreen<ScreenProps<SignatureParams>> {
       this.saving = false;
       return;
     }
-    this.props.route.params?.callback(url);
+    this.props.route.params?.callback?.(url);
     if (!this.closed) {
       this.props.navigation.goBack();
     }

@@ -3,5 +3,6 @@ import type {OrientationLock} from './contracts/services';
 
 export const orientation: OrientationLock = {
   lockToPortrait: () => Orientation.lockToPortrait(),
-  lockToLandscape: () => Orientation.lockToLandscapeLeft(),
+  // Turned to the right: the camera on the right-hand side.
+  lockToLandscape: () => Orientation.lockToLandscapeRight(),
 };

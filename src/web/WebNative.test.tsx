@@ -299,8 +299,11 @@ test('showWeb pushes a mall container; an untrusted page gets nothing done', asy
 test('contract signing opens the general container signed in with the login name', async () => {
   const view = await open({uri: PAGE});
   say(view, {action: 'showSign', data: {goURL: 'https://ignored.test/'}});
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Web'));
-  const {uri} = nav.getCurrentRoute()?.params as {uri: string};
+  await waitFor(() =>
+    expect(routeNames()).toEqual(['Home', 'WebNative', 'Web']),
+  );
+  const top = nav.getRootState()?.routes[2];
+  const {uri} = top?.params as {uri: string};
   expect(new URL(uri).searchParams.get('tamsioPhone')).toBe('13800138000');
   expect(screen.getByText('在线签约')).toBeTruthy();
 });
