@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {configure} from 'mobx';
 import {world} from '../../peers/world';
 import {
   clipboardFake,
@@ -137,13 +138,21 @@ describe('start-up', () => {
     trace(log, CookieDomainManager, 'initCookie', () => 'initCookie');
     trace(log, clipboard, 'getString', () => 'read clipboard');
 
-    await startApp({
-      UserAgent: 'HostAgent/1.0',
-      WXPayKey: 'wx-key',
-      NetType: 'WIFI',
-      NotificationisOpen: 1,
-    });
+    // Every write to the observed state happens in an action, observed or not.
+    configure({enforceActions: 'always'});
+    const warnings = jest.spyOn(console, 'warn');
+    try {
+      await startApp({
+        UserAgent: 'HostAgent/1.0',
+        WXPayKey: 'wx-key',
+        NetType: 'WIFI',
+        NotificationisOpen: 1,
+      });
+    } finally {
+      configure({enforceActions: 'observed'});
+    }
     loaded.remove();
+    expect(warnings).not.toHaveBeenCalled();
 
     expect(log).toEqual([
       'on clickNotification',

@@ -126,6 +126,7 @@ export class WebNative<
         uri: () => this.web.uri,
         record: this.web,
         share: () => this.share(),
+        keep: subscription => this.subscriptions.push(subscription),
       }),
       // The online contract signing, signed in with this container's login name.
       showSign: (_message, ctx) =>

@@ -1,27 +1,13 @@
 import {AppEvents} from '../core/AppEvents';
 import {appConfig} from '../core/appConfig';
-import {signingPageParams} from './Web';
-import type {BridgeHandlers} from './WebBridge';
 import {WebNative} from './WebNative';
 import type {WebRouteSettings} from './WebRouteParams';
 
 /** The customer-service chat, on the new mall's production host in every build. */
 export const KEFU_CHAT_PAGE = `${appConfig.NewMallBaseURL}standard/chat/tmplist?showback=false`;
 
-/** What the mall containers add to the native container's requests: the online contract
- * signing, opened in a general container signed in with this container's login name. */
-export class MallContainer extends WebNative {
-  protected override bridgeHandlers(): BridgeHandlers {
-    return {
-      ...super.bridgeHandlers(),
-      showSign: (_message, ctx) =>
-        ctx.push('Web', signingPageParams(this.web.loginName)),
-    };
-  }
-}
-
 /** The container that screens push for a mall or alliance page. */
-export class WebNewMall extends MallContainer {
+export class WebNewMall extends WebNative {
   // The address is loaded as the opener gave it, in every build.
   protected override initialUri(params: WebRouteSettings): string {
     return params.uri;

@@ -135,6 +135,27 @@ test('a photo series is taken only by the container that started it', async () =
   );
 });
 
+test('a series whose container closed keeps nothing of what arrives later', async () => {
+  const [, pushed] = await openTwo();
+  say(pushed, {action: 'showMainImageList', data: {goURL: `${PAGE}&photos=`}});
+  run(() => nav.goBack());
+  await waitFor(() => expect(pushed.mounted).toBe(false));
+  const list = ['a', 'b', 'c', 'd', 'e', 'f'].map(n => `file:///${n}.jpg`);
+  act(() => {
+    list.forEach((image, index) =>
+      hostFake.emitBus('mainImageDone', {image, index}),
+    );
+    hostFake.emitBus('mainImageListDone', list);
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(world.files).toHaveLength(0);
+  expect(cookiesFake.valueOf(settings.newMallHost, 'MainImageList')).toBe(
+    undefined,
+  );
+});
+
 test('the header button and the page share the container record through the sheet', async () => {
   const [, pushed] = await openTwo({
     uri: PAGE,

@@ -38,6 +38,7 @@ function container(column: BridgeColumn = 'WebNative') {
     share: () => {
       sheets += 1;
     },
+    keep: () => undefined,
   };
   const ignore = () => undefined;
   const ctx: BridgeContext = {

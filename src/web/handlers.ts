@@ -1,4 +1,4 @@
-import {Service} from '../platform/host';
+import {Service, type Subscription} from '../platform/host';
 import {
   getUppaywallet,
   requestPayment,
@@ -20,6 +20,8 @@ export interface FlowContainer {
   record: PaymentRecord & {shareData: ShareData};
   /** Opens the container's share sheet over `record.shareData`. */
   share(): void;
+  /** Keeps a flow's subscription until the container goes. */
+  keep(subscription: Subscription): void;
 }
 
 /** The payment, sharing and capture requests of a mall container's pages. */
@@ -48,9 +50,9 @@ export function webNativeHandlers(container: FlowContainer): BridgeHandlers {
       showDiscern(message, page(ctx));
     },
     showMainImageList: (message, ctx) =>
-      startSeries('main', textOf(message.data.goURL), ctx.load),
+      container.keep(startSeries('main', textOf(message.data.goURL), ctx.load)),
     showFlawImageList: (message, ctx) =>
-      startSeries('flaw', textOf(message.data.goURL), ctx.load),
+      container.keep(startSeries('flaw', textOf(message.data.goURL), ctx.load)),
     uploadTestVideo: message => uploadTestVideo(textOf(message.data.name)),
   };
 }

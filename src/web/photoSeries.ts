@@ -127,14 +127,15 @@ function onList(kind: SeriesKind, series: Series, pictures: unknown): void {
 
 /** Starts a photo series for the container whose page asked: each photo is uploaded as it is
  * taken, the empty slots again from the final list; then the addresses go into the series'
- * cookie and the page's result address is loaded. An empty `goURL` starts nothing. */
+ * cookie and the page's result address is loaded. An empty `goURL` starts nothing. Removing
+ * the returned subscription (the container went away) ends the series: nothing of it is kept. */
 export function startSeries(
   kind: SeriesKind,
   goURL: string,
   load: (uri: string) => void,
-): void {
+): Subscription {
   if (!goURL) {
-    return;
+    return {remove: () => undefined};
   }
   stopListening(kind);
   const {size, start, photoEvent, listEvent} = KINDS[kind];
@@ -153,4 +154,12 @@ export function startSeries(
   ];
   listening[kind] = series;
   start();
+  return {
+    remove: () => {
+      if (isLatest(kind, series)) {
+        stopListening(kind);
+        latest[kind] = ++generations;
+      }
+    },
+  };
 }

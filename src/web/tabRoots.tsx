@@ -4,7 +4,7 @@ import {session} from '../core/SessionStore';
 import {Service} from '../platform/host';
 import {splash} from '../platform/splash';
 import type {ContainerHeaderKind} from './ContainerHeader';
-import {MallContainer} from './WebNewMall';
+import {WebNative} from './WebNative';
 
 export type TabRootRoute =
   | 'WebNewMallA'
@@ -25,7 +25,7 @@ export function tabHome(route: TabRootRoute): string {
 }
 
 /** The first screen of a tab stack: one fixed home page of the new mall under a bare strip. */
-abstract class WebNewMallTab extends MallContainer {
+abstract class WebNewMallTab extends WebNative {
   // A method, not a field: the constructor already asks for the home page.
   protected abstract homeRoute(): TabRootRoute;
   protected override readonly headerKind: ContainerHeaderKind = 'tab';
