@@ -39,7 +39,26 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
     : {};
 }
 
-/** The business API: the signed-in user, the store, sign-out and the login log. */
+/** An update of the signed-in session's own record: the body's fields are written into it. */
+function updating(
+  path: string,
+  recordOf: (signedIn: {userId: number; storeId: number}) => object | undefined,
+) {
+  return http.post(path, async ({request}) => {
+    const signedIn = sessionOf(request);
+    const record = signedIn && recordOf(signedIn);
+    if (!record) {
+      return signedOut();
+    }
+    Object.assign(record, await jsonBody(request));
+    return ok();
+  });
+}
+
+const ownStore = ({storeId}: {storeId: number}) =>
+  world.stores.find(s => s.id === storeId);
+
+/** The business API: the signed-in user, the store and their updates, sign-out, the login log. */
 export const businessHandlers = [
   http.get('*/app/user/getUser', ({request}) => {
     const signedIn = sessionOf(request);
@@ -52,6 +71,13 @@ export const businessHandlers = [
     const store = world.stores.find(s => s.id === signedIn?.storeId);
     return store ? ok(storeRecord(store)) : signedOut();
   }),
+
+  updating('*/app/store/updateStore', ownStore),
+  updating('*/app/store/updatePayInfo', ownStore),
+  updating('*/app/user/updateStore', ownStore),
+  updating('*/app/user/updateUser', ({userId}) =>
+    world.users.find(u => u.id === userId),
+  ),
 
   http.post('*/app/login/doubleLogout', ({request}) => {
     const signedIn = sessionOf(request);

@@ -138,7 +138,7 @@ describe('start-up', () => {
     trace(log, CookieDomainManager, 'initCookie', () => 'initCookie');
     trace(log, clipboard, 'getString', () => 'read clipboard');
 
-    // Every write to the observed state happens in an action, observed or not.
+    // Strict mode: a write to the state outside an action, observed or not, would warn.
     configure({enforceActions: 'always'});
     const warnings = jest.spyOn(console, 'warn');
     try {

@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Platform, StyleSheet} from 'react-native';
 import {FormInput, type FormInputProps} from './FormInput';
 
 test.each<[string, FormInputProps, Partial<FormInputProps>]>([
@@ -37,3 +38,21 @@ test('a read-only field shows its text and never reports a change', () => {
   fireEvent.changeText(screen.getByDisplayValue('fixed'), 'other');
   expect(onChangeText).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['ios', undefined],
+  ['web', 'none'],
+] as const)(
+  'on %s the focus outline is %p and the caller keeps its style',
+  (os, outline) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      render(<FormInput testID="field" style={{fontSize: 14}} />);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('field').props.style),
+      ).toEqual({fontSize: 14, ...(outline && {outlineStyle: outline})});
+    } finally {
+      platform.restore();
+    }
+  },
+);

@@ -1,13 +1,22 @@
 import React from 'react';
-import {TextInput, type TextInputProps} from 'react-native';
+import {
+  Platform,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 export type FormInputProps = TextInputProps;
+
+// Browsers ring a focused field; the app's fields are drawn without one. The style types of the
+// phone toolkit know no `none` outline, hence the cast.
+const noFocusRing = {outlineStyle: 'none'} as unknown as TextStyle;
 
 /**
  * The text input of every form. The keyboard neither capitalises nor corrects on its own (codes,
  * numbers and names are typed exactly); whatever the caller passes, those two included, wins.
  */
-export function FormInput(props: FormInputProps) {
+export function FormInput({style, ...props}: FormInputProps) {
   return (
     <TextInput
       autoCapitalize="none"
@@ -15,6 +24,7 @@ export function FormInput(props: FormInputProps) {
       placeholderTextColor="#999999"
       underlineColorAndroid="transparent"
       {...props}
+      style={Platform.OS === 'web' ? [noFocusRing, style] : style}
     />
   );
 }
