@@ -52,7 +52,7 @@ const status = await new Promise(resolve => {
     process.execPath,
     [
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
