@@ -1,20 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {runInAction} from 'mobx';
-import React from 'react';
 import {orderingUploadAddress} from '../../peers/ordering';
 import {server} from '../../peers/server';
 import {world} from '../../peers/world';
@@ -24,13 +10,23 @@ import {
   hostFake,
   imagePickerFake,
 } from '../../test/fakes';
-import {webViewHostFake, type FakeWebView} from '../../test/fakes/WebViewHost';
-import {AppProviders} from '../../test/render';
 import {AppEvents} from '../core/AppEvents';
 import {appConfig} from '../core/appConfig';
-import '../core/navigation/callbackParams';
 import {session} from '../core/SessionStore';
 import {settings} from '../core/settings';
+import {
+  nav,
+  openStack,
+  push,
+  routeNames,
+  say,
+  settle,
+  shown,
+  signedInEachTest,
+  userRecordLoaded,
+  webViewHostFake,
+  type FakeWebView,
+} from './__tests__/containers';
 import {containerHeaderOptions} from './ContainerHeader';
 import {Web} from './Web';
 import {WebConstURI, webConstURIOptions} from './WebConstURI';
@@ -42,68 +38,25 @@ const PAGE = `${ORDERING}/pages/order?id=7`;
 const SHOWN = `${PAGE}&HiddenBackButton=true`;
 const WECHAT = `https://${settings.allianceWechatHost}/`;
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-const asScreen = (component: unknown) =>
-  component as React.ComponentType<object>;
-
 type First = 'Web' | 'WebConstURI' | 'WebNewMall';
 
 /** A stack opened on `first` with `params`; the other containers can be pushed above it. */
-async function openWeb(
+function openWeb(
   params: WebRouteParams = {uri: PAGE},
   first: First = 'Web',
 ): Promise<FakeWebView> {
   const initial = (name: First) => (name === first ? params : undefined);
-  render(
-    <AppProviders>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName={first}
-          screenOptions={{animation: 'none'}}>
-          <Stack.Screen
-            name="Web"
-            component={asScreen(Web)}
-            initialParams={initial('Web')}
-            options={containerHeaderOptions('web')}
-          />
-          <Stack.Screen
-            name="WebConstURI"
-            component={asScreen(WebConstURI)}
-            options={webConstURIOptions}
-          />
-          <Stack.Screen
-            name="WebNewMall"
-            component={asScreen(WebNewMall)}
-            initialParams={initial('WebNewMall')}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  await waitFor(() => expect(views()).toHaveLength(1));
-  return webViewHostFake.current;
-}
-
-const views = () => webViewHostFake.views;
-const shown = (view: FakeWebView) => view.loads[view.loads.length - 1];
-const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
-
-function settle() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-async function push(route: string, params: WebRouteParams) {
-  act(() => nav.dispatch(StackActions.push(route, params)));
-  settle();
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
-  return webViewHostFake.current;
-}
-
-function say(view: FakeWebView, message: unknown, from?: string) {
-  view.pageMessage(
-    typeof message === 'string' ? message : JSON.stringify(message),
-    from,
+  return openStack(
+    {
+      Web: {
+        component: Web,
+        initialParams: initial('Web'),
+        options: containerHeaderOptions('web'),
+      },
+      WebConstURI: {component: WebConstURI, options: webConstURIOptions},
+      WebNewMall: {component: WebNewMall, initialParams: initial('WebNewMall')},
+    },
+    first,
   );
 }
 
@@ -113,25 +66,7 @@ const answered = (view: FakeWebView, count: number) =>
 
 const replies = (view: FakeWebView) => view.posted.map(t => JSON.parse(t));
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  runInAction(() => {
-    session.authToken = 'quv-token-1';
-    session.userAgent = 'VeltHost/3.0';
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  runInAction(() => {
-    session.authToken = null;
-    session.userAgent = '';
-    session.loginName = undefined;
-    session.userInfo = {};
-  });
-});
+signedInEachTest();
 
 describe('the page', () => {
   test.each([
@@ -413,7 +348,7 @@ test('contract signing from a mall page opens the signing pages signed in as the
     {uri: `https://${settings.newMallHost}/pages/me`},
     'WebNewMall',
   );
-  await waitFor(() => expect(session.loginName).toBe('13800138000'));
+  await userRecordLoaded();
   say(mall, {action: 'showSign', data: {goURL: 'https://ignored.test/'}});
   settle();
   await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Web'));

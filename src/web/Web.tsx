@@ -1,50 +1,27 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {APP_ID} from '../core/api';
-import {AppEvents, type Subscription} from '../core/AppEvents';
-import {NavigationService} from '../core/navigation/NavigationService';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
+import type {Subscription} from '../core/AppEvents';
+import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {withQuery} from '../core/query';
-import {session} from '../core/SessionStore';
 import {settings} from '../core/settings';
-import {vrytongji} from '../core/statistics';
 import {onHostEvent} from '../platform/host';
-import {urlOpener} from '../platform/urlOpener';
-import {WebViewHost, type WebViewHostHandle} from '../platform/WebViewHost';
 import {containerHeaderOptions} from './ContainerHeader';
 import {webHandlers} from './handlers';
 import {LivenessCheck} from './liveness';
 import {orderingPlatformHandlers} from './orderingPlatform';
 import {pageAfterWebPayment} from './payments';
-import {ShareSheet} from './ShareSheet';
 import {isTrustedPage} from './trust';
+import type {BridgeHandlers} from './WebBridge';
+import {WebContainer, type WebContainerRecord} from './WebContainer';
 import {
-  bridgeReplyText,
-  dispatchBridgeText,
-  type BridgeContext,
-  type BridgeHandlers,
-  type BridgeReply,
-} from './WebBridge';
-import {
-  leadingWholeNumber,
   readWebRouteParams,
   withHiddenBackButton,
-  type ShareData,
   type WebHeaderActions,
   type WebRouteParams,
   type WebRouteSettings,
 } from './WebRouteParams';
 
 export type WebProps = ScreenProps<WebRouteParams>;
-
-interface WebState {
-  uri: string;
-  sharing: boolean;
-}
 
 /** The general container whose page posted last. */
 const latest: {container: Web | null} = {container: null};
@@ -76,23 +53,19 @@ export function signingPageParams(loginName: string): WebRouteParams {
 
 /** The general container: alliance pages and the ordering platform's pages, with no in-app
  * history. A change of the cookies reloads the page in place. */
-export class Web extends PageTrackingScreen<WebProps, WebState> {
-  private readonly webView = React.createRef<WebViewHostHandle>();
-  private addressIndex: number;
-  private readonly shareData: ShareData;
+export class Web extends WebContainer<WebProps> {
+  protected readonly web: WebContainerRecord;
+  protected readonly column = 'Web';
   private readonly liveness = new LivenessCheck(status =>
     this.reply({action: 'faceDone', status}),
   );
   private readonly handlers: BridgeHandlers;
-  private subscriptions: Subscription[] = [];
   private hostEvents: Subscription[] = [];
-  private stopFocusEvents: (() => void)[] = [];
 
   constructor(props: WebProps) {
     super(props);
     const params = readWebRouteParams(props.route.params);
-    this.addressIndex = params.addressIndex;
-    this.shareData = params.data;
+    this.web = {addressIndex: params.addressIndex, shareData: params.data};
     this.handlers = {
       ...webHandlers,
       ...orderingPlatformHandlers(() => this.props.navigation.isFocused()),
@@ -106,41 +79,22 @@ export class Web extends PageTrackingScreen<WebProps, WebState> {
     return withHiddenBackButton(params.uri);
   }
 
-  /** The header drawn from the route's parameters, with the container's buttons. */
   protected headerOptions(): StackNavigationOptions | undefined {
     return containerHeaderOptions('web', this.headerActions);
+  }
+
+  protected bridgeHandlers(): BridgeHandlers {
+    return this.handlers;
   }
 
   // Reports no page view.
   override UNSAFE_componentWillMount(): void {}
 
-  override componentDidMount(): void {
-    const {navigation} = this.props;
-    const header = this.headerOptions();
-    if (header) {
-      navigation.setOptions(header);
-    }
-    this.subscriptions.push(
-      AppEvents.on('WebReload', () => this.reloadWebView()),
-    );
-    this.theAddListener();
-    this.stopFocusEvents = [
-      navigation.addListener('focus', () => this.theAddListener()),
-      navigation.addListener('blur', () => this.theRemoveListener()),
-    ];
-  }
-
   override componentWillUnmount(): void {
     if (latest.container === this) {
       latest.container = null;
     }
-    readWebRouteParams(this.props.route.params).callback?.({
-      addressIndex: this.addressIndex,
-    });
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
-    this.stopFocusEvents.forEach(stop => stop());
-    this.theRemoveListener();
+    super.componentWillUnmount();
   }
 
   // The title's tap reloads nothing here.
@@ -184,82 +138,15 @@ export class Web extends PageTrackingScreen<WebProps, WebState> {
     }
   }
 
-  protected load(uri: string): void {
-    this.setState({uri});
-  }
-
   reloadWebView(): void {
     this.webView.current?.reload();
   }
 
-  close(): void {
-    this.props.navigation.goBack();
-  }
-
-  closeWeb(index: string): void {
-    this.addressIndex = leadingWholeNumber(index);
-    this.close();
-  }
-
-  share(): void {
-    this.setState({sharing: true});
-  }
-
-  private reply(reply: BridgeReply): void {
-    this.webView.current?.postMessage(bridgeReplyText(reply));
-  }
-
-  private bridgeContext(): BridgeContext {
-    const {navigation} = this.props;
-    return {
-      column: 'Web',
-      trusts: pageUrl => isTrustedPage(pageUrl),
-      closeWindow: () => this.close(),
-      closeWeb: index => this.closeWeb(index),
-      setParams: params => navigation.setParams(params),
-      load: uri => this.load(uri),
-      reportHistory: () => undefined,
-      push: (route, params) => navigation.push(route, params),
-      navigate: (route, params) => NavigationService.navigate(route, params),
-      openURL: url => {
-        urlOpener.openURL(url).catch(() => undefined);
-      },
-      vrytongji: type => vrytongji(type),
-      signedIn: () => Boolean(session.authToken),
-      reply: reply => this.reply(reply),
-      handlers: this.handlers,
-    };
-  }
-
-  private readonly onMessage = (text: string, pageUrl: string) => {
+  protected override pageMessage(text: string, pageUrl: string): void {
     // Only a page that may use the bridge takes the liveness answers over.
     if (isTrustedPage(pageUrl)) {
       latest.container = this;
     }
-    dispatchBridgeText(text, pageUrl, this.bridgeContext());
-  };
-
-  override render() {
-    return (
-      <View style={styles.page}>
-        <WebViewHost
-          ref={this.webView}
-          source={{uri: this.state.uri}}
-          userAgent={session.userAgent}
-          sharedCookiesEnabled
-          onMessage={this.onMessage}
-          style={styles.page}
-        />
-        <ShareSheet
-          visible={this.state.sharing}
-          data={this.shareData}
-          onClose={() => this.setState({sharing: false})}
-        />
-      </View>
-    );
+    super.pageMessage(text, pageUrl);
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
-});

@@ -1,32 +1,31 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {CommonActions, StackActions} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
 import React from 'react';
 import {Text, TouchableOpacity} from 'react-native';
 import {answerOnce} from '../../peers/override';
 import {server} from '../../peers/server';
 import {analyticsFake, dialogsFake, hostFake} from '../../test/fakes';
-import {webViewHostFake, type FakeWebView} from '../../test/fakes/WebViewHost';
-import {AppProviders} from '../../test/render';
 import {AppEvents} from '../core/AppEvents';
 import {CookieDomainManager} from '../core/CookieDomainManager';
-import '../core/navigation/callbackParams';
-import {useNavigationActionRecorder} from '../core/navigation/focus';
 import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {session} from '../core/SessionStore';
 import {settings} from '../core/settings';
+import {
+  nav,
+  openStack,
+  push,
+  routeNames,
+  run,
+  say as post,
+  settle,
+  shown,
+  signedInEachTest,
+  userRecordLoaded,
+  views,
+  webViewHostFake,
+  type FakeWebView,
+} from './__tests__/containers';
 import type {BridgeHandlers} from './WebBridge';
 import {WebNative} from './WebNative';
 import type {WebRouteParams} from './WebRouteParams';
@@ -64,55 +63,25 @@ function FakeScanner({
   );
 }
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
-const asScreen = (component: unknown) =>
-  component as React.ComponentType<object>;
-
-function Containers() {
-  useNavigationActionRecorder();
-  return (
-    <Stack.Navigator screenOptions={{animation: 'none'}}>
-      <Stack.Screen
-        name="Home"
-        component={asScreen(HomeContainer)}
-        initialParams={{uri: HOME}}
-      />
-      <Stack.Screen name="WebNative" component={asScreen(WebNative)} />
-      <Stack.Screen name="WebNewMall" component={asScreen(WebNative)} />
-      <Stack.Screen name="ScannerSimple" component={asScreen(FakeScanner)} />
-      <Stack.Screen name="Web" component={asScreen(FakeScanner)} />
-    </Stack.Navigator>
-  );
-}
-
-const views = () => webViewHostFake.views;
-const shown = (view: FakeWebView) => view.loads[view.loads.length - 1];
-
 /** The home container, with a `WebNative` opened above it when `params` are given. */
 async function open(params?: WebRouteParams): Promise<FakeWebView> {
-  render(
-    <AppProviders>
-      <NavigationContainer ref={nav}>
-        <Containers />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  await waitFor(() => expect(views()).toHaveLength(1));
+  await openStack({
+    Home: {component: HomeContainer, initialParams: {uri: HOME}},
+    WebNative: {component: WebNative},
+    WebNewMall: {component: WebNative},
+    ScannerSimple: {component: FakeScanner},
+    Web: {component: FakeScanner},
+  });
   if (params) {
-    run(() => nav.dispatch(StackActions.push('WebNative', params)));
-    await waitFor(() => expect(views()).toHaveLength(2));
+    await push('WebNative', params);
   }
-  // Let the mount request for the user record answer.
-  await waitFor(() => expect(session.loginName).toBe('13800138000'));
+  await userRecordLoaded();
   return webViewHostFake.current;
 }
 
+/** The page posts, and the transitions it starts run to their end. */
 function say(view: FakeWebView, message: unknown, from?: string) {
-  view.pageMessage(
-    typeof message === 'string' ? message : JSON.stringify(message),
-    from,
-  );
+  post(view, message, from);
   settle();
 }
 
@@ -121,38 +90,11 @@ function press(element: Parameters<typeof fireEvent.press>[0]) {
   settle();
 }
 
-const routeNames = () => nav.getRootState()?.routes.map(r => r.name);
-
-/** Lets the transitions run to their end, well short of any request's time-out. */
-function settle() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
+signedInEachTest();
 beforeEach(() => {
-  // Requests still settle: only the timers that drive the transitions are faked.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
   runInAction(() => {
-    session.authToken = 'quv-token-1';
-    session.userAgent = 'VeltHost/3.0';
     session.phone = '13800138000';
     session.storeId = '101';
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  runInAction(() => {
-    session.authToken = null;
-    session.userAgent = '';
-    session.loginName = undefined;
   });
 });
 

@@ -1,20 +1,12 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import {api} from '../core/api';
 import {AppEvents, type Subscription} from '../core/AppEvents';
 import {CookieDomainManager} from '../core/CookieDomainManager';
 import {lastNavigationAction} from '../core/navigation/focus';
-import {NavigationService} from '../core/navigation/NavigationService';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
+import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {safeValue, session} from '../core/SessionStore';
-import {vrytongji} from '../core/statistics';
 import {analytics} from '../platform/analytics';
 import {onHostEvent, Service} from '../platform/host';
-import {urlOpener} from '../platform/urlOpener';
-import {WebViewHost, type WebViewHostHandle} from '../platform/WebViewHost';
 import {
   containerHeaderOptions,
   type ContainerHeaderKind,
@@ -22,19 +14,12 @@ import {
 import {webNativeHandlers} from './handlers';
 import {payDone} from './payments';
 import {inventoryPageFor} from './scanToInventory';
-import {ShareSheet} from './ShareSheet';
-import {isTrustedPage} from './trust';
 import {signingPageParams} from './Web';
-import {
-  bridgeReplyText,
-  dispatchBridgeText,
-  type BridgeContext,
-  type BridgeHandlers,
-} from './WebBridge';
+import type {BridgeHandlers} from './WebBridge';
+import {WebContainer} from './WebContainer';
 import {
   changeurl,
   gotoTarget,
-  leadingWholeNumber,
   readWebRouteParams,
   testBuildRewrite,
   textOf,
@@ -64,12 +49,6 @@ export interface WebNativeModel {
   flawImageURLList: string[];
 }
 
-interface WebNativeState {
-  uri: string;
-  /** Whether the share sheet is shown. */
-  sharing: boolean;
-}
-
 /** The address as this build serves it. */
 export function rewriteForBuild(address: string): string {
   return testBuildRewrite(address, CookieDomainManager.theOnline());
@@ -79,13 +58,11 @@ export function rewriteForBuild(address: string): string {
  * history for the back icon, reloads when the cookies change, and the page's bridge requests. */
 export class WebNative<
   P extends WebNativeProps = WebNativeProps,
-> extends PageTrackingScreen<P, WebNativeState> {
+> extends WebContainer<P> {
   protected readonly web: WebNativeModel;
+  protected readonly column = 'WebNative';
   protected readonly headerKind: ContainerHeaderKind = 'native';
-  private readonly webView = React.createRef<WebViewHostHandle>();
-  protected subscriptions: Subscription[] = [];
   private payDone: Subscription | undefined;
-  private stopFocusEvents: (() => void)[] = [];
 
   constructor(props: P) {
     super(props);
@@ -119,7 +96,10 @@ export class WebNative<
   /** Further subscriptions of a kind of container, made once at mount. */
   protected theAddListeners(): void {}
 
-  /** Flows of the bridge requests that the container answers beyond the protocol's own. */
+  protected headerOptions(): StackNavigationOptions {
+    return containerHeaderOptions(this.headerKind, this.headerActions);
+  }
+
   protected bridgeHandlers(): BridgeHandlers {
     return {
       ...webNativeHandlers({
@@ -140,31 +120,9 @@ export class WebNative<
   }
 
   override componentDidMount(): void {
-    const {navigation} = this.props;
     this.getUser();
-    navigation.setOptions(
-      containerHeaderOptions(this.headerKind, this.headerActions),
-    );
-    this.subscriptions.push(
-      AppEvents.on('WebReload', () => this.reloadWebView()),
-    );
-    this.theAddListener();
-    this.stopFocusEvents = [
-      navigation.addListener('focus', () => this.onWillFocus()),
-      navigation.addListener('blur', () => this.onWillBlur()),
-    ];
+    super.componentDidMount();
     this.theAddListeners();
-  }
-
-  // Replaces the page-view end: no container of this family reports one.
-  override componentWillUnmount(): void {
-    readWebRouteParams(this.props.route.params).callback?.({
-      addressIndex: this.web.addressIndex,
-    });
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
-    this.stopFocusEvents.forEach(stop => stop());
-    this.theRemoveListener();
   }
 
   protected readonly headerActions: WebHeaderActions = {
@@ -177,13 +135,9 @@ export class WebNative<
     theShowScanner: () => this.theShowScanner(),
   };
 
-  protected load(uri: string): void {
+  protected override load(uri: string): void {
     this.web.uri = uri;
-    this.setState({uri});
-  }
-
-  protected setParams(params: Partial<WebRouteParams>): void {
-    this.props.navigation.setParams(params);
+    super.load(uri);
   }
 
   /** Loads the address again: with the cache-buster toggled, the web view takes it as new. */
@@ -199,6 +153,10 @@ export class WebNative<
     AppEvents.emit('pagesOnShow');
     const home = this.theURL();
     this.load(force && this.web.uri === home ? changeurl(home) : home);
+  }
+
+  protected override reportHistory(url: string): void {
+    this.gobackURL(url);
   }
 
   /** A page address reported for the history; the report of the page just loaded is skipped. */
@@ -229,22 +187,8 @@ export class WebNative<
     this.setParams({showBackButton: false});
   }
 
-  /** Opens the share sheet over the container's share record. */
-  share(): void {
-    this.setState({sharing: true});
-  }
-
-  close(): void {
+  override close(): void {
     Service.showKefu('1');
-    this.closeWindow();
-  }
-
-  closeWindow(): void {
-    this.props.navigation.goBack();
-  }
-
-  closeWeb(index: string): void {
-    this.web.addressIndex = leadingWholeNumber(index);
     this.closeWindow();
   }
 
@@ -290,65 +234,11 @@ export class WebNative<
     this.payDone = undefined;
   }
 
-  onWillFocus(): void {
+  override onWillFocus(): void {
     // A tab switch or an explicit navigation to this route; a push or a back step is not one.
     if (lastNavigationAction()?.type === 'NAVIGATE') {
       this.reloadToTop(true);
     }
     this.theAddListener();
   }
-
-  onWillBlur(): void {
-    this.theRemoveListener();
-  }
-
-  private bridgeContext(): BridgeContext {
-    const {navigation} = this.props;
-    return {
-      column: 'WebNative',
-      trusts: pageUrl => isTrustedPage(pageUrl),
-      closeWindow: () => this.closeWindow(),
-      closeWeb: index => this.closeWeb(index),
-      setParams: params => this.setParams(params),
-      load: uri => this.load(uri),
-      reportHistory: url => this.gobackURL(url),
-      push: (route, params) => navigation.push(route, params),
-      navigate: (route, params) => NavigationService.navigate(route, params),
-      openURL: url => {
-        urlOpener.openURL(url).catch(() => undefined);
-      },
-      vrytongji: type => vrytongji(type),
-      signedIn: () => Boolean(session.authToken),
-      reply: reply => this.webView.current?.postMessage(bridgeReplyText(reply)),
-      handlers: this.bridgeHandlers(),
-    };
-  }
-
-  private readonly onMessage = (text: string, pageUrl: string) => {
-    dispatchBridgeText(text, pageUrl, this.bridgeContext());
-  };
-
-  override render() {
-    return (
-      <View style={styles.page}>
-        <WebViewHost
-          ref={this.webView}
-          source={{uri: this.state.uri}}
-          userAgent={session.userAgent}
-          sharedCookiesEnabled
-          onMessage={this.onMessage}
-          style={styles.page}
-        />
-        <ShareSheet
-          visible={this.state.sharing}
-          data={this.web.shareData}
-          onClose={() => this.setState({sharing: false})}
-        />
-      </View>
-    );
-  }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
-});

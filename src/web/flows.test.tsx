@@ -1,26 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import {runInAction} from 'mobx';
-import React from 'react';
+import {StackActions} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {world} from '../../peers/world';
-import {cookiesFake, hostFake, webViewHostFake} from '../../test/fakes';
-import type {FakeWebView} from '../../test/fakes/WebViewHost';
-import {AppProviders} from '../../test/render';
-import '../core/navigation/callbackParams';
-import {useNavigationActionRecorder} from '../core/navigation/focus';
-import {session} from '../core/SessionStore';
+import {cookiesFake, hostFake} from '../../test/fakes';
 import {settings} from '../core/settings';
+import {
+  nav,
+  openStack,
+  push,
+  run,
+  say,
+  shown,
+  signedInEachTest,
+  userRecordLoaded,
+  views,
+  webViewHostFake,
+} from './__tests__/containers';
 import {containerHeaderOptions} from './ContainerHeader';
 import {WebNative} from './WebNative';
 
@@ -28,71 +22,21 @@ const MALL = `https://${settings.newMallHost}`;
 const HOME = `${MALL}/`;
 const PAGE = `${MALL}/pages/goods?id=7`;
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
-const asScreen = (component: unknown) =>
-  component as React.ComponentType<object>;
-
-function Containers() {
-  useNavigationActionRecorder();
-  return (
-    <Stack.Navigator screenOptions={{animation: 'none'}}>
-      <Stack.Screen
-        name="Home"
-        component={asScreen(WebNative)}
-        initialParams={{uri: HOME}}
-      />
-      <Stack.Screen
-        name="WebNative"
-        component={asScreen(WebNative)}
-        options={containerHeaderOptions('native')}
-      />
-    </Stack.Navigator>
-  );
-}
-
-const shown = (view: FakeWebView) => view.loads[view.loads.length - 1];
-
-function run(step: () => void) {
-  act(step);
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 /** The home container with a second one pushed above it; both web views, bottom first. */
 async function openTwo(params: object = {uri: PAGE}) {
-  render(
-    <AppProviders>
-      <NavigationContainer ref={nav}>
-        <Containers />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  await waitFor(() => expect(webViewHostFake.views).toHaveLength(1));
-  run(() => nav.dispatch(StackActions.push('WebNative', params)));
-  await waitFor(() => expect(webViewHostFake.views).toHaveLength(2));
-  await waitFor(() => expect(session.loginName).toBe('13800138000'));
-  return webViewHostFake.views;
+  await openStack({
+    Home: {component: WebNative, initialParams: {uri: HOME}},
+    WebNative: {
+      component: WebNative,
+      options: containerHeaderOptions('native'),
+    },
+  });
+  await push('WebNative', params);
+  await userRecordLoaded();
+  return views();
 }
 
-const say = (view: FakeWebView, message: object) =>
-  view.pageMessage(JSON.stringify(message));
-
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  runInAction(() => {
-    session.authToken = 'quv-token-1';
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  runInAction(() => {
-    session.authToken = null;
-    session.loginName = undefined;
-  });
-});
+signedInEachTest();
 
 test('only the container in focus hears the payment result, and loads its own success page', async () => {
   const [home, pushed] = await openTwo();

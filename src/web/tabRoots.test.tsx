@@ -1,23 +1,21 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import {runInAction} from 'mobx';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {analyticsFake, hostFake, splashFake} from '../../test/fakes';
-import {webViewHostFake, type FakeWebView} from '../../test/fakes/WebViewHost';
-import {AppProviders} from '../../test/render';
 import {AppEvents} from '../core/AppEvents';
 import {CookieDomainManager} from '../core/CookieDomainManager';
 import {MainTabNavigator} from '../core/navigation/navigators';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {registerScreens} from '../core/navigation/screens';
 import {settings} from '../core/settings';
-import {session} from '../core/SessionStore';
+import {
+  renderInApp,
+  run,
+  settle,
+  signedInEachTest,
+  userRecordLoaded,
+  webViewHostFake,
+  type FakeWebView,
+} from './__tests__/containers';
 import './screens';
 import {tabHome, type TabRootRoute} from './tabRoots';
 
@@ -35,15 +33,6 @@ const HOMES = {
 };
 type WebTab = keyof typeof HOMES;
 
-function settle() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
 const pressTab = (tab: string) =>
   run(() =>
     fireEvent.press(screen.getByRole('button', {name: new RegExp(`^${tab}`)})),
@@ -60,40 +49,19 @@ const rootView = (tab: WebTab): FakeWebView => {
 
 /** The tabs after sign-in, with `tab` shown; gives that tab's root and what it loaded so far. */
 async function showTab(tab: WebTab) {
-  render(
-    <AppProviders>
-      <NavigationContainer>
-        <MainTabNavigator ref={NavigationService.setTopLevelNavigator} />
-      </NavigationContainer>
-    </AppProviders>,
+  renderInApp(
+    <MainTabNavigator ref={NavigationService.setTopLevelNavigator} />,
   );
   settle();
   if (tab !== '首页') {
     pressTab(tab);
   }
   const view = rootView(tab);
-  // The mount requests for the user record have answered.
-  await waitFor(() => expect(session.loginName).toBe('13800138000'));
+  await userRecordLoaded();
   return {view, before: view.loads.length};
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  runInAction(() => {
-    session.authToken = 'quv-token-1';
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  runInAction(() => {
-    session.authToken = null;
-    session.loginName = undefined;
-  });
-});
+signedInEachTest();
 
 describe('home pages', () => {
   const production = `https://${settings.newMallHost}/`;
