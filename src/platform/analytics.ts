@@ -6,7 +6,7 @@ type NativeAnalytics = Partial<
 >;
 
 // Usage analytics live in the host app; without its module nothing is reported.
-const native = (NativeModules.UMAnalyticsModule ?? {}) as NativeAnalytics;
+const native = (NativeModules.Analytics ?? {}) as NativeAnalytics;
 
 export const analytics: Analytics = {
   onPageBegin: pageName => native.onPageBegin?.(pageName),
