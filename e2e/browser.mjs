@@ -31,6 +31,8 @@ export function openBrowser() {
   }
   return chromium.launch({
     executablePath: findChromium(),
+    // Chromium's sandbox refuses to run as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -21,7 +21,7 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
     await close();
   });
 
-  test('the photo grid and a region wheel panel that commits on 确定', async () => {
+  test('the photo grid and a region wheel panel: turned wheels commit on 确定, 取消 keeps them', async () => {
     const {page, errors, close} = await openPage(
       browser,
       '/?view=wheel-gallery',
@@ -34,8 +34,19 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
     await page.getByText('确定').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'wheel-panel');
+    // One entry down by the mouse wheel, then a tap on an entry of the second wheel.
+    await page.getByTestId('wheel-1').hover();
+    await page.mouse.wheel(0, 40);
+    await page.getByText('深圳市').click();
+    await page.getByText('南山区').waitFor();
     await page.getByText('确定').click();
-    await phone.getByText('点击选择省市区').waitFor({state: 'detached'});
+    await phone.getByText('广东省 深圳市 罗湖区').waitFor();
+
+    await phone.getByText('广东省 深圳市 罗湖区').click();
+    await page.getByText('香港特别行政区').click();
+    await page.getByText('取消').click();
+    await page.getByText('确定').waitFor({state: 'detached'});
+    await phone.getByText('广东省 深圳市 罗湖区').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });
@@ -48,6 +59,9 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
     const phone = page.locator('#phone');
     await phone.getByText('闪光灯').waitFor();
     await screenshot(phone, 'scanner');
+    await phone.getByPlaceholder('输入或粘贴条码').fill('6901234567892');
+    await phone.getByText('识别').click();
+    await phone.getByText('闪光灯').waitFor({state: 'detached'});
     assert.deepEqual(errors, []);
     await close();
   });

@@ -19,10 +19,12 @@ import {
   dialogsFake,
   hostFake,
   splashFake,
+  storageFake,
 } from '../../test/fakes';
 import {AppProviders} from '../../test/render';
 import {AppEvents, type Subscription} from '../core/AppEvents';
 import {CookieDomainManager} from '../core/CookieDomainManager';
+import {logger} from '../core/logger';
 import {session} from '../core/SessionStore';
 import {settings} from '../core/settings';
 import {QuvLogin} from './QuvLogin';
@@ -148,13 +150,15 @@ describe('the SMS code', () => {
     expect(requestsTo(SMS)).toEqual([]);
   });
 
-  test('spaces never reach the field; the request carries the number and the fixed fields', async () => {
+  test('spaces never reach the field; one request, whatever the taps, carries the number and the fixed fields', async () => {
     openLogin();
     typeTel(' 138 0013\t8000 ');
     expect(screen.getByPlaceholderText('手机号').props.value).toBe(ONE_STORE);
     press('获取验证码');
+    press('获取验证码');
     await screen.findByText('60S');
 
+    expect(requestsTo(SMS)).toHaveLength(1);
     const [request] = requestsTo(SMS);
     expect(request.method).toBe('POST');
     expect(request.url.href).toBe(
@@ -256,6 +260,17 @@ describe('signing in', () => {
       },
     });
     expect(session.loginTime).toMatch(/^\d+$/);
+    await waitFor(() =>
+      expect(Object.fromEntries(storageFake.secure)).toMatchObject({
+        authToken: 'quv-token-1',
+        access_token: 'mall-access-M1001',
+        refresh_token: 'mall-refresh-M1001',
+      }),
+    );
+    expect(storageFake.plain.get('memberId')).toBe('M1001');
+    expect([...storageFake.plain.values()].join()).not.toMatch(
+      /quv-token-1|mall-access|mall-refresh/,
+    );
     await waitFor(() => expect(world.loginBehaviours).toHaveLength(1));
     expect(world.loginBehaviours[0]).toEqual({
       bearer: 'mall-access-M1001',
@@ -300,6 +315,10 @@ describe('signing in', () => {
     await getCode(ONE_STORE);
     typeCode(world.smsCode);
     press('登录');
+    expect([dialogsFake.loading, dialogsFake.loadingText]).toEqual([
+      true,
+      '加载中...',
+    ]);
     press('登录');
     await waitFor(() => expect(session.authToken).toBe('quv-token-1'));
     expect(requestsTo(TOKEN)).toHaveLength(1);
@@ -409,6 +428,41 @@ describe('refusals keep the user on the screen', () => {
       await waitFor(() => expect(session.authToken).toBe('quv-token-1'));
     },
   );
+});
+
+test('the code, the tokens and the client credential reach no log, toast or alert', async () => {
+  const said = [
+    ...(['debug', 'info', 'warn', 'error'] as const).map(level =>
+      jest.spyOn(logger, level),
+    ),
+    ...(['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+      jest.spyOn(console, level),
+    ),
+  ];
+  openLogin();
+  await getCode(ONE_STORE);
+  await submit('000000');
+  failOnce('post', `*${TOKEN}`);
+  await submit();
+  await submit();
+  await waitFor(() => expect(session.role).toBe('store_owner'));
+
+  const shown = JSON.stringify([
+    said.map(spy => spy.mock.calls),
+    dialogsFake.toasts,
+    dialogsFake.alerts,
+  ]);
+  for (const secret of [
+    world.smsCode,
+    '000000',
+    'quv-token-1',
+    'mall-access-M1001',
+    'mall-refresh-M1001',
+    settings.basicAuthorization.replace(/^Basic /, ''),
+  ]) {
+    expect(shown).not.toContain(secret);
+  }
+  said.forEach(spy => spy.mockRestore());
 });
 
 describe('a number with several stores', () => {

@@ -167,6 +167,32 @@ describe('storage across a restart', () => {
     expect(after.loginName).toBeUndefined();
   });
 
+  test('fields load one after the other, in declaration order', async () => {
+    const storage = createKeyValueStorage();
+    const asked: string[] = [];
+    let reading = 0;
+    let overlapped = false;
+    const read = storage.get;
+    storage.get = async key => {
+      asked.push(key);
+      overlapped ||= reading > 0;
+      reading += 1;
+      await settle();
+      reading -= 1;
+      return read(key);
+    };
+    await new SessionStore({storage}).fetchStorageToCache();
+    expect(overlapped).toBe(false);
+    expect(asked.slice(0, 5)).toEqual([
+      'authToken',
+      'name',
+      'email',
+      'phone',
+      'role',
+    ]);
+    expect(asked.slice(-2)).toEqual(['bigVersion', 'mineVersion']);
+  });
+
   test('a failed read leaves every field at its initial value', async () => {
     const before = start();
     before.updateAuthToken('tok-9');

@@ -20,6 +20,7 @@ import {
   startApp,
   installRootHarness,
 } from './__tests__/rootHarness';
+import {api} from './api';
 import {AppEvents} from './AppEvents';
 import {CookieDomainManager} from './CookieDomainManager';
 import {DeviceInfoStore} from './DeviceInfoStore';
@@ -189,6 +190,30 @@ describe('start-up', () => {
       inst: '1',
       mm: DeviceInfoStore.DeviceId,
     });
+  });
+
+  test('the upgrade sign-out goes out before the stored state is announced; its reset comes 500 ms later, after start-up', async () => {
+    seed({...SIGNED_IN, bigVersion: '2.9.9'});
+    const log: string[] = [];
+    trace(log, api, 'post', (path: string) => `post ${path}`);
+    trace(log, AppEvents, 'emit', (name: string) =>
+      name === 'FetchStorageToCacheDone'
+        ? `emit ${name} with bigVersion ${session.bigVersion}`
+        : `emit ${name}`,
+    );
+    trace(log, clipboard, 'getString', () => 'read clipboard');
+
+    await startApp();
+    await advance(500);
+
+    expect(log).toEqual([
+      'post /app/login/doubleLogout',
+      'emit FetchStorageToCacheDone with bigVersion 3.0.0',
+      'emit WebReload',
+      'read clipboard',
+      'emit LoginNotification',
+      'emit WebReload',
+    ]);
   });
 
   test('every change of the business token rewrites the cookies', async () => {

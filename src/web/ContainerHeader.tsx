@@ -11,6 +11,7 @@ import type {
   StackHeaderProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import {headerPictures} from './headerPictures';
 import {
   readWebRouteParams,
   type WebHeaderActions,
@@ -19,10 +20,12 @@ import {
 
 const APP_COLOUR = '#FF9F05';
 
-const closeIcon: ImageSourcePropType = require('./images/webClose.png');
-const backIcon: ImageSourcePropType = require('./images/webBack.png');
-const logoPicture: ImageSourcePropType = require('./images/webLogo.png');
-const scanIcon: ImageSourcePropType = require('./images/webScan.png');
+const {
+  close: closeIcon,
+  back: backIcon,
+  logo: logoPicture,
+  scan: scanIcon,
+} = headerPictures;
 
 /** `web`: the general container; `native`: the mall containers; `tab`: the tab roots' bare strip. */
 export type ContainerHeaderKind = 'web' | 'native' | 'tab';

@@ -1,4 +1,4 @@
-import {http} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {runInAction} from 'mobx';
 import {answerOnce, failOnce} from '../../peers/override';
 import {server} from '../../peers/server';
@@ -120,3 +120,35 @@ test.each([
   arrange();
   expect(await OcrClient.recognise('QkFTRTY0')).toBeNull();
 });
+
+test.each([
+  ['token', '*/oauth/2.0/token', () => OcrClient.requestbaidutoken()],
+  ['recognition', '*/general_basic', () => OcrClient.recognise('QkFTRTY0')],
+])(
+  'a silent service ends the %s request after 60 seconds',
+  async (_case, path, ask) => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      holdToken('held');
+      server.use(
+        http.post(path, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      let ended = false;
+      const request = ask().finally(() => {
+        ended = true;
+      });
+      await jest.advanceTimersByTimeAsync(59000);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await request).toBeFalsy();
+      expect(session.baidu_access_token).toBe('held');
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -288,6 +288,16 @@ describe('reading a serial number from a photo', () => {
     expect(page.loads[1]).toBe(`${GO}C39%20X%2F1&g=g`);
   });
 
+  test('a second request while one reading runs opens no second camera', async () => {
+    world.ocrLines = ['C39X'];
+    cropCameraFake.answer = picture;
+    const page = container();
+    page.say({action: 'showDiscern', data: {goURL: GO}});
+    page.say({action: 'showDiscern', data: {goURL: `${GO}2`}});
+    await waitFor(() => expect(page.loads).toEqual([`${GO}C39X`]));
+    expect(cropCameraFake.calls).toHaveLength(1);
+  });
+
   test.each([
     ['the capture is cancelled', null, GO, 0],
     ['the camera fails', new Error('camera'), GO, 0],

@@ -8,6 +8,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {registerScreens} from '../core/navigation/screens';
 import {settings} from '../core/settings';
 import {
+  nav,
   renderInApp,
   run,
   settle,
@@ -167,6 +168,26 @@ describe('focus', () => {
     expect(hostFake.listenerCount('PayDone')).toBe(1);
   });
 });
+
+test.each([
+  [{action: 'GotoNativePage', url: 'mine'}, 'QuvMine', undefined],
+  [
+    {action: 'editGood', data: {goodsNo: 'G-7'}},
+    'QuvOldPhoneSell',
+    {goodsNo: 'G-7'},
+  ],
+])(
+  'a page of the first tab sending %j opens %s in the tab "我的"',
+  async (message, route, params) => {
+    const {view} = await showTab('首页');
+    view.pageMessage(JSON.stringify(message));
+    settle();
+    const tabs = nav.getRootState();
+    expect(tabs?.routes[tabs.index].name).toBe('我的');
+    expect(nav.getCurrentRoute()).toMatchObject({name: route, params});
+    expect(view.mounted).toBe(true);
+  },
+);
 
 describe('a page asking to close', () => {
   test.each([

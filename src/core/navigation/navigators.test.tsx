@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Image, StyleSheet} from 'react-native';
 import {AppProviders} from '../../../test/render';
 import {analyticsFake, dialogsFake} from '../../../test/fakes';
 import {isCallbackParamWarning} from './callbackParams';
-import {MainTabNavigator} from './navigators';
+import {LoginStack, MainTabNavigator} from './navigators';
 import {NavigationService} from './NavigationService';
 import {pictures} from './pictures';
 
@@ -162,6 +163,82 @@ describe('navigate', () => {
   });
 });
 
+describe('default headers', () => {
+  /** The style of a screen's header title and the height of the header around it. */
+  function header(title: string) {
+    const heading = screen.getByRole('heading', {name: title});
+    let node = heading.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) {
+      node = node.parent;
+    }
+    return {
+      title: StyleSheet.flatten(heading.props.style),
+      height: node && StyleSheet.flatten(node.props.style).height,
+    };
+  }
+
+  test.each([
+    {
+      stack: 'LoginStack',
+      open: () => {
+        render(
+          <AppProviders>
+            <NavigationContainer>
+              <LoginStack />
+            </NavigationContainer>
+          </AppProviders>,
+        );
+        settle();
+      },
+      route: 'QuvLogin',
+      height: 64,
+      top: 20,
+    },
+    {
+      stack: 'MineStack',
+      open: () => {
+        renderTabs();
+        run(() => NavigationService.navigate('QuvSetting'));
+      },
+      route: 'QuvSetting',
+      height: 64,
+      top: 20,
+    },
+    {
+      stack: 'TabStackA',
+      open: () => {
+        renderTabs();
+        run(() => NavigationService.navigate('WebNewMall'));
+      },
+      route: 'WebNewMall',
+      height: 20,
+      top: 0,
+    },
+  ])('$stack: $height high, white title', ({open, route, height, top}) => {
+    open();
+    expect(header(route)).toEqual({
+      title: expect.objectContaining({
+        color: '#FFFFFF',
+        fontSize: 17,
+        marginTop: top,
+      }),
+      height,
+    });
+  });
+
+  test('a pushed screen goes back by the picture alone', () => {
+    renderTabs();
+    run(() => NavigationService.navigate('QuvSetting'));
+    const back = screen
+      .UNSAFE_getAllByType(Image)
+      .filter(image => image.props.source === pictures.weBback);
+    expect(back.map(image => StyleSheet.flatten(image.props.style))).toEqual([
+      {width: 18.5, height: 18.5, marginTop: 20, marginLeft: 10},
+    ]);
+    expect(screen.queryByText('QuvMineContainer')).toBeNull();
+  });
+});
+
 describe('back step', () => {
   test.each([
     {how: 'pop', back: () => NavigationService.pop()},
@@ -183,6 +260,18 @@ describe('back step', () => {
     run(() => NavigationService.pop());
     expect(container.getRootState()).toEqual(before);
   });
+});
+
+// The tab bar draws the focused and the plain picture of every tab and fades between them.
+test.each([
+  {tab: '首页', shown: [pictures.shouyeHL, pictures.shouye]},
+  {tab: '派单中心', shown: [pictures.xiaoshouHL1, pictures.xiaoshou1]},
+  {tab: '购物车', shown: [pictures.weixiudanHL, pictures.weixiudan]},
+])('the icon of $tab', ({tab, shown}) => {
+  renderTabs();
+  expect(
+    screen.getAllByTestId(`${tab}-icon`).map(image => image.props.source),
+  ).toEqual(shown);
 });
 
 describe('the icon of 我的', () => {
