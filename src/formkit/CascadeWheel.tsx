@@ -1,6 +1,5 @@
 import React, {useEffect, useRef} from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {BottomSheet} from './BottomSheet';
 import {WindowWidth} from '../core/appConfig';
 import {
   DATE_FIELDS,
@@ -277,16 +277,10 @@ export function WheelPanel({
 }: WheelPanelProps) {
   const pending = useRef<WheelSelection | null>(null);
   return (
-    <Modal
-      transparent
+    <BottomSheet
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}>
-      <Pressable
-        testID="panel-beside"
-        style={styles.beside}
-        onPress={onClose}
-      />
+      onClose={onClose}
+      besideTestID="panel-beside">
       <View style={styles.panel}>
         <View style={styles.bar}>
           <TouchableOpacity style={styles.barButton} onPress={onClose}>
@@ -307,7 +301,7 @@ export function WheelPanel({
           />
         )}
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -328,7 +322,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
   },
-  beside: {flex: 1},
   panel: {backgroundColor: '#fff'},
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {WindowWidth} from '../core/appConfig';
+import {BottomSheet} from '../formkit/BottomSheet';
 import {sharePictures} from './sharePictures';
 import {shareTo} from './sharing';
 import type {ShareData, ShareScene} from './WebRouteParams';
@@ -44,54 +44,41 @@ export interface ShareSheetProps {
  * own over its own record. */
 export function ShareSheet({visible, data, onClose}: ShareSheetProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.outside}
-          accessibilityLabel="关闭分享"
-          onPress={onClose}
-        />
-        <View style={styles.panel}>
-          <Text style={styles.title}>分享到</Text>
-          <View style={styles.targets}>
-            {TARGETS.map(target => (
-              <Pressable
-                key={target.scene}
-                accessibilityRole="button"
-                style={styles.target}
-                onPress={() => {
-                  shareTo(data, target.scene);
-                  onClose();
-                }}>
-                <View style={styles.iconBox}>
-                  <Image
-                    source={target.icon}
-                    style={{width: target.size, height: target.size}}
-                  />
-                </View>
-                <Text style={styles.label}>{target.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={onClose}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
+    <BottomSheet visible={visible} onClose={onClose} besideLabel="关闭分享">
+      <View style={styles.panel}>
+        <Text style={styles.title}>分享到</Text>
+        <View style={styles.targets}>
+          {TARGETS.map(target => (
+            <Pressable
+              key={target.scene}
+              accessibilityRole="button"
+              style={styles.target}
+              onPress={() => {
+                shareTo(data, target.scene);
+                onClose();
+              }}>
+              <View style={styles.iconBox}>
+                <Image
+                  source={target.icon}
+                  style={{width: target.size, height: target.size}}
+                />
+              </View>
+              <Text style={styles.label}>{target.label}</Text>
+            </Pressable>
+          ))}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={onClose}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, justifyContent: 'flex-end'},
-  outside: {...StyleSheet.absoluteFill},
   panel: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,
