@@ -9,6 +9,13 @@ import {ocrHandlers} from './ocr';
 import {videoHandlers} from './video';
 import {faceidHandlers} from './faceid';
 import {orderingHandlers} from './ordering';
+import {mineHandlers} from './mine';
+import {onboardingHandlers} from './onboarding';
+import {marketHandlers} from './market';
+import {feedHandlers} from './feed';
+import {storeOrdersHandlers} from './storeOrders';
+import {onlineOrdersHandlers} from './onlineOrders';
+import {homeHandlers} from './home';
 
 /** Every stand-in handler; each service's file adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -22,4 +29,11 @@ export const handlers: RequestHandler[] = [
   ...videoHandlers,
   ...faceidHandlers,
   ...orderingHandlers,
+  ...mineHandlers,
+  ...onboardingHandlers,
+  ...marketHandlers,
+  ...feedHandlers,
+  ...storeOrdersHandlers,
+  ...onlineOrdersHandlers,
+  ...homeHandlers,
 ];

@@ -1,3 +1,11 @@
+import {seedMine} from './seeds/mine';
+import {seedOnboarding} from './seeds/onboarding';
+import {seedMarket} from './seeds/market';
+import {seedFeed} from './seeds/feed';
+import {seedStoreOrders} from './seeds/storeOrders';
+import {seedOnlineOrders} from './seeds/onlineOrders';
+import {seedHome} from './seeds/home';
+
 /** The seeded world behind the service stand-ins. Each test starts from a fresh copy. */
 
 export interface WorldStore {
@@ -88,7 +96,7 @@ export interface World {
 }
 
 function seed(): World {
-  return {
+  const base: World = {
     stores: [
       {
         id: 101,
@@ -239,6 +247,14 @@ function seed(): World {
     orderingUploadTokens: ['mirsa-upload-1'],
     orderingUploads: [],
   };
+  seedMine(base);
+  seedOnboarding(base);
+  seedMarket(base);
+  seedFeed(base);
+  seedStoreOrders(base);
+  seedOnlineOrders(base);
+  seedHome(base);
+  return base;
 }
 
 export const world: World = seed();

@@ -7,31 +7,37 @@ export interface BottomSheetProps {
   /** Names the area beside the panel for tests and screen readers. */
   besideLabel?: string;
   besideTestID?: string;
-  /** The panel itself, laid at the bottom of the screen. */
+  /** The edge the panel comes from; the bottom unless told. */
+  edge?: 'bottom' | 'top';
+  /** The panel itself, laid at that edge of the screen. */
   children: React.ReactNode;
 }
 
-/** A panel that slides up from the bottom over the whole screen; a tap beside it closes it. */
+/** A panel over the whole screen at its bottom (or top) edge; a tap beside it closes it. */
 export function BottomSheet({
   visible,
   onClose,
   besideLabel,
   besideTestID,
+  edge = 'bottom',
   children,
 }: BottomSheetProps) {
+  const beside = (
+    <Pressable
+      testID={besideTestID}
+      accessibilityLabel={besideLabel}
+      style={styles.beside}
+      onPress={onClose}
+    />
+  );
   return (
     <Modal
       transparent
       visible={visible}
-      animationType="slide"
+      animationType={edge === 'top' ? 'fade' : 'slide'}
       onRequestClose={onClose}>
-      <Pressable
-        testID={besideTestID}
-        accessibilityLabel={besideLabel}
-        style={styles.beside}
-        onPress={onClose}
-      />
-      {children}
+      {edge === 'top' ? children : beside}
+      {edge === 'top' ? beside : children}
     </Modal>
   );
 }

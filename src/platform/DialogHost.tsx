@@ -13,7 +13,7 @@ interface DialogState {
   toast: string | null;
   /** The loading toast's text, or null while none shows. */
   loading: string | null;
-  alert: {message: string; buttons: AlertButton[]} | null;
+  alert: {title?: string; message: string; buttons: AlertButton[]} | null;
 }
 
 const TOAST_MS = 2000;
@@ -39,8 +39,8 @@ export const dialogState = {
       update({loading});
     }
   },
-  showAlert(message: string, buttons: AlertButton[]) {
-    update({alert: {message, buttons}});
+  showAlert(message: string, buttons: AlertButton[], title?: string) {
+    update({alert: {title, message, buttons}});
   },
 };
 
@@ -76,6 +76,9 @@ export function DialogHost() {
         <Modal transparent visible animationType="none">
           <View style={styles.loadingLayer}>
             <View style={styles.alertBox}>
+              {alert.title ? (
+                <Text style={styles.alertTitle}>{alert.title}</Text>
+              ) : null}
               <Text style={styles.alertText}>{alert.message}</Text>
               <View style={styles.alertButtons}>
                 {alert.buttons.map(button => (
@@ -137,6 +140,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
     paddingTop: 20,
+  },
+  alertTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 8,
   },
   alertText: {
     fontSize: 15,

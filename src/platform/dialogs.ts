@@ -13,7 +13,9 @@ export const dialogs = {
   /** A system alert without a title. */
   alert: (message: string, buttons: AlertButton[] = OK): void =>
     Alert.alert('', message, buttons),
-  /** The shared modal loading toast. */
+  /** A system alert with a title that only its buttons close. */
+  titledAlert: (title: string, message: string, buttons: AlertButton[] = OK) =>
+    Alert.alert(title, message, buttons, {cancelable: false}),
   /** The shared modal loading toast with its text; the screen below takes no touches. */
   showLoading: (message: string): void => dialogState.setLoading(message),
   hideLoading: (): void => dialogState.setLoading(null),

@@ -11,6 +11,8 @@ export const dialogs = {
   toast: (message: string): void => dialogState.showToast(message),
   alert: (message: string, buttons: AlertButton[] = OK): void =>
     dialogState.showAlert(message, buttons),
+  titledAlert: (title: string, message: string, buttons: AlertButton[] = OK) =>
+    dialogState.showAlert(message, buttons, title),
   /** The shared modal loading toast with its text; the screen below takes no touches. */
   showLoading: (message: string): void => dialogState.setLoading(message),
   hideLoading: (): void => dialogState.setLoading(null),

@@ -4,7 +4,7 @@ export type {AlertButton} from '../../src/platform/contracts/services';
 
 export const dialogsFake = {
   toasts: [] as string[],
-  alerts: [] as {message: string; buttons: AlertButton[]}[],
+  alerts: [] as {title?: string; message: string; buttons: AlertButton[]}[],
   loading: false,
   /** The text of the newest loading toast. */
   loadingText: '',
@@ -33,6 +33,13 @@ export const dialogs = {
   },
   alert: (message: string, buttons: AlertButton[] = [{text: '确定'}]) => {
     dialogsFake.alerts.push({message, buttons});
+  },
+  titledAlert: (
+    title: string,
+    message: string,
+    buttons: AlertButton[] = [{text: '确定'}],
+  ) => {
+    dialogsFake.alerts.push({title, message, buttons});
   },
   showLoading: (message: string) => {
     dialogsFake.loading = true;

@@ -1,0 +1,4 @@
+import type {World} from '../world';
+
+/** Adds this service's records to a freshly seeded world. */
+export function seedOnlineOrders(_world: World): void {}

@@ -1,0 +1,3 @@
+import {registerScreens} from '../core/navigation/screens';
+
+registerScreens({});
