@@ -1,4 +1,11 @@
-import {fenToWan, fenToYuan, formatFenAmount, yuanToFen} from './money';
+import {
+  fenToTwoDecimals,
+  fenToWan,
+  fenToYuan,
+  formatFenAmount,
+  leadingYuanToFen,
+  yuanToFen,
+} from './money';
 
 describe('fen to yuan', () => {
   test.each([
@@ -68,5 +75,28 @@ describe('fen amounts for display', () => {
     ['250000', '2500', '元'],
   ])('%p fen shows %s %s', (fen, amount, unit) => {
     expect(formatFenAmount(fen)).toEqual({amount, unit});
+  });
+});
+
+describe('amounts read from the start of a text', () => {
+  it.each([
+    ['12', '12.00'],
+    ['3.456', '3.46'],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['99.999', '100.00'],
+    ['88.5', '88.50'],
+    ['.5', '0.50'],
+    ['12元', '12.00'],
+    ['1.2.3', '1.20'],
+    [' 7', '7.00'],
+    ['', undefined],
+    ['.', undefined],
+    ['abc', undefined],
+    ['-5', undefined],
+    ['元12', undefined],
+  ])('%j gives %j', (text, expected) => {
+    const fen = leadingYuanToFen(text);
+    expect(fen === null ? undefined : fenToTwoDecimals(fen)).toBe(expected);
   });
 });

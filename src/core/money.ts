@@ -79,3 +79,19 @@ export function formatFenAmount(
     ? {amount: fenToWan(amount), unit: '万元'}
     : {amount: fenToYuan(amount), unit: '元'};
 }
+
+const LEADING_AMOUNT = /^\s*(\d+(?:\.\d*)?|\.\d+)/;
+
+/** The fen of the amount a text begins with, after blanks: "12.5元" gives 1250, ".5" gives 50,
+ * "1.2.3" gives 120; a text that begins with no digits ("", ".", "元5", "-5") gives null. */
+export function leadingYuanToFen(text: string): number | null {
+  const match = LEADING_AMOUNT.exec(text);
+  return match ? yuanToFen(match[1]) : null;
+}
+
+/** Fen as yuan with exactly two decimals: 10000 gives "100.00", 5 gives "0.05". */
+export function fenToTwoDecimals(fen: number): string {
+  const text = fenToYuan(fen);
+  const [whole, fraction = ''] = text.split('.');
+  return `${whole}.${fraction.padEnd(2, '0')}`;
+}
