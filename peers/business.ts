@@ -1,17 +1,6 @@
 import {http, HttpResponse} from 'msw';
+import {jsonBody, ok, sessionOf, signedOut} from './replies';
 import {world, type WorldStore, type WorldUser} from './world';
-
-/** The session of the request's business token, if it is signed in. */
-function sessionOf(request: Request) {
-  const token = request.headers.get('token') ?? '';
-  return world.sessions.find(s => s.token === token);
-}
-
-const signedOut = () =>
-  HttpResponse.json({status: 41002, message: '登录已失效，请重新登录'});
-
-const ok = (data: unknown = null) =>
-  HttpResponse.json({status: 200, message: '操作成功', data});
 
 function userRecord(user: WorldUser) {
   return {
@@ -30,13 +19,6 @@ function userRecord(user: WorldUser) {
 function storeRecord(store: WorldStore) {
   const {id, ownerUserId: _owner, ...fields} = store;
   return {...fields, storeId: String(id)};
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 /** An update of the signed-in session's own record: the body's fields are written into it. */
