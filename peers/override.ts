@@ -20,3 +20,39 @@ export function answerOnce(
 export function failOnce(method: Method, path: string): void {
   server.use(http[method](path, () => HttpResponse.error(), {once: true}));
 }
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  url: URL;
+  body: unknown;
+}
+
+/** Every request that reaches the stand-ins from now on, in the order sent. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', ({request}) => {
+    const url = new URL(request.url);
+    const entry: SeenRequest = {
+      method: request.method,
+      path: url.pathname,
+      url,
+      body: undefined,
+    };
+    seen.push(entry);
+    if (request.method !== 'GET') {
+      request
+        .clone()
+        .text()
+        .then(text => {
+          try {
+            entry.body = JSON.parse(text);
+          } catch {
+            entry.body = text;
+          }
+        })
+        .catch(() => undefined);
+    }
+  });
+  return seen;
+}

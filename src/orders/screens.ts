@@ -1,3 +1,11 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvIRPOrderList, QuvIRPOrderListOptions} from './QuvIRPOrderList';
+import {QuvSelectSKU} from './QuvSelectSKU';
 
-registerScreens({});
+registerScreens({
+  QuvIRPOrderList: {
+    component: QuvIRPOrderList,
+    options: QuvIRPOrderListOptions,
+  },
+  QuvSelectSKU: {component: QuvSelectSKU, options: {title: '选择商品'}},
+});
