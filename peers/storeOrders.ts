@@ -5,27 +5,8 @@ import {
   type WorldOrderLine,
   type WorldStoreOrder,
 } from './seeds/storeOrders';
+import {jsonBody, ok, refused, sessionOf, signedOut} from './replies';
 import {world} from './world';
-
-function sessionOf(request: Request) {
-  const token = request.headers.get('token') ?? '';
-  return world.sessions.find(s => s.token === token);
-}
-
-const signedOut = () =>
-  HttpResponse.json({status: 41002, message: '登录已失效，请重新登录'});
-
-const refused = (message: string) => HttpResponse.json({status: 500, message});
-
-const ok = (data: unknown = null) =>
-  HttpResponse.json({status: 200, message: '操作成功', data});
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 function orderReply(order: WorldStoreOrder) {
   const {storeId: _store, ...fields} = order;
