@@ -430,6 +430,33 @@ describe('refusals keep the user on the screen', () => {
   );
 });
 
+test.each([
+  ['empty data', {}],
+  [
+    'data with an empty token',
+    {memberName: '', access_token: 'a', quv_token: ''},
+  ],
+])(
+  'a success reply with %s is no sign-in: nothing stored, counted or asked',
+  async (_case, data) => {
+    runInAction(() => {
+      session.memberName = 'member-before';
+    });
+    openLogin();
+    await getCode(ONE_STORE);
+    answerOnce('post', `*${TOKEN}`, {state: 200, data});
+    await submit();
+    expect(dialogsFake.toasts).toEqual([]);
+    expect(dialogsFake.loading).toBe(false);
+    expect(session.memberName).toBe('member-before');
+    expect(session.access_token).toBe('');
+    expect(session.authToken).toBeNull();
+    expect(
+      [STATS, '/app/user/getUser', '/app/store/getStore'].flatMap(requestsTo),
+    ).toEqual([]);
+  },
+);
+
 test('the code, the tokens and the client credential reach no log, toast or alert', async () => {
   const said = [
     ...(['debug', 'info', 'warn', 'error'] as const).map(level =>

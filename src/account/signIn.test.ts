@@ -21,8 +21,11 @@ describe('reading a token reply', () => {
     ],
     [{state: '401'}, {kind: 'refused', message: '系统错误'}],
     [{state: 200, data: null}, {kind: 'none'}],
+    [{state: 200, data: {}}, {kind: 'none'}],
+    [{state: 200, data: {access_token: 'a', quv_token: ''}}, {kind: 'none'}],
+    [{state: 200, data: {accountList: null}}, {kind: 'none'}],
     [
-      {state: 200, data: {accountList: null}},
+      {state: 200, data: {accountList: null, quv_token: 'q'}},
       expect.objectContaining({kind: 'signedIn'}),
     ],
     [

@@ -150,6 +150,10 @@ export function readTokenReply(body: TokenResponse): TokenOutcome {
       accounts: list.filter(isRecord) as LoginAccount[],
     };
   }
+  // Without the business token there is no sign-in: storing the rest would wipe the member.
+  if (textField(data.quv_token) === '') {
+    return {kind: 'none'};
+  }
   return {kind: 'signedIn', grant: grantOf(data, body.timestamp)};
 }
 
