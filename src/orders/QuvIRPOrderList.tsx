@@ -246,6 +246,7 @@ export class QuvIRPOrderList extends PageTrackingScreen<ScreenProps, State> {
           ))}
         </View>
         <FlatList
+          testID="online-order-list"
           data={list.rows}
           keyExtractor={(item, index) => text(item.orderNo) || `row-${index}`}
           renderItem={this.cell}
