@@ -171,6 +171,7 @@ function seed(): World {
         joinPrice: 19900,
         number: 12,
         official: 1,
+        classifyId: 11,
       },
       {
         id: 5002,
@@ -180,6 +181,7 @@ function seed(): World {
         joinPrice: 8950,
         number: 30,
         official: 0,
+        classifyId: 12,
       },
       {
         id: 5003,

@@ -34,6 +34,9 @@ export interface Settings {
   orderingTouristHost: string;
   /** The maker's static files (terms documents, menu icons, share pictures). */
   staticFileHost: string;
+  /** On the maker's static host: the picture of goods without one, and the goods share picture. */
+  goodsFallbackPicture: string;
+  goodsSharePicture: string;
   /** Links from outside open only on these domains and the hosts under them. */
   makerDomain: string;
   brandDomain: string;
@@ -54,12 +57,16 @@ export interface Settings {
 
   /** The whole `Authorization` header value of the business API and the token request. */
   basicAuthorization: string;
+  /** The app's id: header and cookie `app-id`, and `app_id` in page addresses. */
+  appId: string;
   /** WeChat Pay app id, handed to pages as a cookie. */
   wxPayAppId: string;
   /** The network's WeChat mini-program. */
   miniProgramAppId: string;
   /** The fixed text that the ordering platform's pages ask for. */
   mirsakorvelValue: string;
+  /** The customer-service hotline shown to merchants. */
+  customerServiceTel: string;
 }
 
 const placeholders: Omit<Settings, 'onLine'> = {
@@ -77,6 +84,8 @@ const placeholders: Omit<Settings, 'onLine'> = {
   orderingPlatformHost: 'ordering.example.com',
   orderingTouristHost: 'tourist.ordering.example.com',
   staticFileHost: 'static.example.com',
+  goodsFallbackPicture: 'https://static.example.com/tamsio/goods_default.png',
+  goodsSharePicture: 'https://static.example.com/tamsio/tamsio_share.png',
   makerDomain: 'maker.example.com',
   brandDomain: 'brand.example.com',
   packingBaseURL: 'https://packing.example.com',
@@ -92,9 +101,11 @@ const placeholders: Omit<Settings, 'onLine'> = {
   ocrClientSecret: '00000000000000000000000000000000',
 
   basicAuthorization: 'Basic cGxhY2Vob2xkZXI=',
+  appId: 'fekoe-uav',
   wxPayAppId: 'wx0000000000000000',
   miniProgramAppId: 'wx0000000000000001',
   mirsakorvelValue: '0000',
+  customerServiceTel: '400-000-0000',
 };
 
 /** The settings of a production (true) or a test (false) build; tests use both. */
