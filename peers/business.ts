@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
 import {jsonBody, ok, sessionOf, signedOut} from './replies';
+import {WRITABLE_STORE_FIELDS, writableOf} from './onboarding';
 import {world, type WorldStore, type WorldUser} from './world';
 
 function userRecord(user: WorldUser) {
@@ -21,10 +22,12 @@ function storeRecord(store: WorldStore) {
   return {...fields, storeId: String(id)};
 }
 
-/** An update of the signed-in session's own record: the body's fields are written into it. */
+/** An update of the signed-in session's own record: the body's fields (those `allowed`, when
+ * given) are written into it. */
 function updating(
   path: string,
   recordOf: (signedIn: {userId: number; storeId: number}) => object | undefined,
+  allowed?: readonly string[],
 ) {
   return http.post(path, async ({request}) => {
     const signedIn = sessionOf(request);
@@ -32,7 +35,8 @@ function updating(
     if (!record) {
       return signedOut();
     }
-    Object.assign(record, await jsonBody(request));
+    const body = await jsonBody(request);
+    Object.assign(record, allowed ? writableOf(body, allowed) : body);
     return ok();
   });
 }
@@ -54,9 +58,21 @@ export const businessHandlers = [
     return store ? ok(storeRecord(store)) : signedOut();
   }),
 
-  updating('*/app/store/updateStore', ownStore),
-  updating('*/app/store/updatePayInfo', ownStore),
-  updating('*/app/user/updateStore', ownStore),
+  updating(
+    '*/app/store/updateStore',
+    ownStore,
+    WRITABLE_STORE_FIELDS['/app/store/updateStore'],
+  ),
+  updating(
+    '*/app/store/updatePayInfo',
+    ownStore,
+    WRITABLE_STORE_FIELDS['/app/store/updatePayInfo'],
+  ),
+  updating(
+    '*/app/user/updateStore',
+    ownStore,
+    WRITABLE_STORE_FIELDS['/app/user/updateStore'],
+  ),
   updating('*/app/user/updateUser', ({userId}) =>
     world.users.find(u => u.id === userId),
   ),

@@ -1,4 +1,22 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvInfoSuccess, QuvInfoSuccessOptions} from './QuvInfoSuccess';
+import {QuvInputPage, QuvInputPageOptions} from './QuvInputPage';
 import {QuvLogin, QuvLoginOptions} from './QuvLogin';
+import {QuvStoreInfoList, QuvStoreInfoListOptions} from './QuvStoreInfoList';
+import {QuvStorePayInfo, QuvStorePayInfoOptions} from './QuvStorePayInfo';
+import {QuvStoreStatus, QuvStoreStatusOptions} from './QuvStoreStatus';
 
 registerScreens({QuvLogin: {component: QuvLogin, options: QuvLoginOptions}});
+registerScreens({
+  QuvStoreInfoList: {
+    component: QuvStoreInfoList,
+    options: QuvStoreInfoListOptions,
+  },
+  QuvStorePayInfo: {
+    component: QuvStorePayInfo,
+    options: props => QuvStorePayInfoOptions(props),
+  },
+  QuvStoreStatus: {component: QuvStoreStatus, options: QuvStoreStatusOptions},
+  QuvInfoSuccess: {component: QuvInfoSuccess, options: QuvInfoSuccessOptions},
+  QuvInputPage: {component: QuvInputPage, options: QuvInputPageOptions},
+});

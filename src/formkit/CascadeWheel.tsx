@@ -35,7 +35,7 @@ const EDGE = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
 // settles after a pause.
 const SETTLE_MS = 150;
 
-interface WheelColumnProps {
+export interface WheelColumnProps {
   items: readonly string[];
   selected: number;
   width: number;
@@ -44,7 +44,7 @@ interface WheelColumnProps {
 }
 
 /** One wheel: a snapping list whose middle row is the chosen entry. */
-function WheelColumn({
+export function WheelColumn({
   items,
   selected,
   width,
