@@ -49,9 +49,9 @@ export const OFFLINE_STORE = {
 
 /** The level-3 goods types whose batches the seeded store holds. */
 export const BATCH_GOODS_TYPES = {
-  screens: '30101',
-  cables: '30102',
-  empty: '30103',
+  screens: '111',
+  cables: '131',
+  empty: '112',
 } as const;
 
 export const SCANNED_GOODS_NO = '6901234567892';
