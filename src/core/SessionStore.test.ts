@@ -70,20 +70,16 @@ describe('updateValue', () => {
   test.each<[string, unknown, StoredValue, string | null]>([
     ['same text', 'abc', 'abc', null],
     ['other text', 'abc', 'abd', 'abd'],
-    ['number and its text', 2, '2', null],
-    ['number and a text of the same value', 2, '2.0', null],
-    ['0 and the empty text', 0, '', null],
-    ['0 and the text 0', 0, '0', null],
-    ['0 and a text that is no number', 0, 'abc', 'abc'],
-    ['0 and the text 12.5', 0, '12.5', '12.5'],
-    ['a text and its number', '2', 2, null],
     ['same number', 5000, 5000, null],
     ['other number', 5000, 50, '50'],
-    ['false and the empty text', false, '', null],
-    ['false and 0', false, 0, null],
-    ['true and the text 1', true, '1', null],
-    ['false and the text false', false, 'false', 'false'],
-    ['true and the boolean true', '', true, 'true'],
+    ['the same boolean', false, false, null],
+    ['the empty text and 0', '', 0, '0'],
+    ['0 and the empty text', 0, '', ''],
+    ['0 and the text 0', 0, '0', '0'],
+    ['a number and its text', 2, '2', '2'],
+    ['a text and its number', '2', 2, '2'],
+    ['false and 0', false, 0, '0'],
+    ['the text true and true', 'true', true, 'true'],
     ['null and null', null, null, null],
     ['null and no value, which is the empty text', null, undefined, ''],
     ['null and the empty text', null, '', ''],
@@ -437,7 +433,7 @@ describe('requestStoreinfo', () => {
     const store = start();
     store.requestStoreinfo();
     await waitFor(() => expect(store.minimum).toBe('50'));
-    // Defaults equal to the initial values count as no change.
+    // Defaults equal to the initial values, by type and value, count as no change.
     expect([
       store.auditStatus,
       store.storeId,
@@ -446,7 +442,23 @@ describe('requestStoreinfo', () => {
       store.isWithdraw,
       store.storeName,
       store.accountFlag,
-    ]).toEqual(['2', '', '2', 0, 1, '', 0]);
+    ]).toEqual(['2', '', '2', '0', 1, '', 0]);
+  });
+
+  test('a store under review keeps its 0, also after a restart', async () => {
+    answerOnce('get', '*/app/store/getStore', {
+      status: 200,
+      data: {auditStatus: 0, storeName: '审核店'},
+    });
+    const store = start();
+    store.requestStoreinfo();
+    await waitFor(() => expect(store.storeName).toBe('审核店'));
+    expect(store.auditStatus).toBe('0');
+    await settle();
+    const after = start();
+    await after.fetchStorageToCache();
+    expect(Number(after.auditStatus)).toBe(0);
+    expect(after.auditStatus).toBe('0');
   });
 
   test('a fen amount sent as digit text still converts exactly', async () => {

@@ -153,31 +153,6 @@ function isBlankText(text: string): boolean {
   return text.trim() === '';
 }
 
-/** A text that reads as the number: the blank text reads as 0, a text that is no number never. */
-function textReadsAs(text: string, n: number): boolean {
-  return (isBlankText(text) ? 0 : Number(text)) === n;
-}
-
-/** The comparison `updateValue` decides by: "2" equals 2, "" equals 0, true equals 1, and null
- * equals only null or absent. */
-export function looselyEqual(current: unknown, next: StoredValue): boolean {
-  if (current === null || current === undefined) {
-    return next === null || next === undefined;
-  }
-  if (next === null || next === undefined) {
-    return false;
-  }
-  const a = typeof current === 'boolean' ? Number(current) : current;
-  const b = typeof next === 'boolean' ? Number(next) : next;
-  if (typeof a === 'number') {
-    return typeof b === 'number' ? a === b : textReadsAs(b, a);
-  }
-  if (typeof a === 'string') {
-    return typeof b === 'string' ? a === b : textReadsAs(a, b);
-  }
-  return false;
-}
-
 function storedText(value: StoredValue): string {
   return value === null || value === undefined || value === '<null>'
     ? ''
@@ -326,9 +301,9 @@ export class SessionStore {
   }
 
   /** Writes the field and stores it as text, and runs `callback`, only when `value` differs
-   * from what the field holds. */
+   * from what the field holds by type or value: "" and 0 differ, so a 0 is never lost. */
   updateValue(key: StoredKey, value: StoredValue = '', callback?: () => void) {
-    if (looselyEqual(this[key], value)) {
+    if (this[key] === value) {
       return;
     }
     const text = storedText(value);

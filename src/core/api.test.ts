@@ -1,7 +1,7 @@
 import {delay, http, HttpResponse, type JsonBodyType} from 'msw';
 import {runInAction} from 'mobx';
 import {server} from '../../peers/server';
-import {dialogsFake} from '../../test/fakes';
+import {cookiesFake, dialogsFake} from '../../test/fakes';
 import {
   api,
   ApiError,
@@ -18,6 +18,7 @@ import {withQuery} from './query';
 import {DeviceInfoStore} from './DeviceInfoStore';
 import {session} from './SessionStore';
 import {settings} from './settings';
+import {uploadToFileService} from './uploadToFileService';
 
 const BASE = appConfig.theBaseURL;
 const MALL = `https://${settings.newMallHost}/`;
@@ -212,6 +213,20 @@ describe('reply judgement', () => {
   );
 
   test.each([
+    ['a 5 MB message', 'x'.repeat(5 * 1024 * 1024), 'x'.repeat(200)],
+    [
+      'a message whose 200th character is an emoji',
+      `${'a'.repeat(199)}😀bc`,
+      `${'a'.repeat(199)}😀`,
+    ],
+    ['a short message', '库存不足', '库存不足'],
+  ])('%s is shown cut to 200 characters', async (_c, message, shown) => {
+    answer({status: 1, message});
+    await expect(api.get('/app/probe')).rejects.toEqual(new ApiError(shown));
+    expect(dialogsFake.toasts).toEqual([shown]);
+  });
+
+  test.each([
     ['an HTML page', () => HttpResponse.html('<html>维护中</html>')],
     ['an empty body', () => new HttpResponse(null, {status: 200})],
     ['no connection', () => HttpResponse.error()],
@@ -247,6 +262,75 @@ describe('reply judgement', () => {
   });
 });
 
+describe('the time-out covers the whole exchange', () => {
+  const encoder = new TextEncoder();
+
+  /** A reply whose headers and the start of its body arrive, the rest only on `finish`. */
+  function stalledBody(start: string, rest: string) {
+    let finish = () => {};
+    const reply = () =>
+      new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(encoder.encode(start));
+            finish = () => {
+              try {
+                controller.enqueue(encoder.encode(rest));
+                controller.close();
+              } catch {
+                // The reader has gone.
+              }
+            };
+          },
+        }),
+        {headers: {'Content-Type': 'application/json'}},
+      );
+    return {reply, finish: () => finish()};
+  }
+
+  test.each<[string, 'get' | 'post', string, () => Promise<unknown>, string[]]>(
+    [
+      ['api', 'get', '*/app/probe', () => api.get('/app/probe'), ['系统错误']],
+      ['NewMallCall', 'get', '*/v3/probe', () => NewMallCall('v3/probe'), []],
+      [
+        'uploadToFileService',
+        'post',
+        '*/mongo/upload.json',
+        () => uploadToFileService('file:///a.jpg'),
+        [],
+      ],
+    ],
+  )(
+    '%s fails 60 seconds after a body that stops, and ignores its late end',
+    async (_c, method, pattern, call, toasts) => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      try {
+        const body = stalledBody(
+          '{"status":200,"state":200,',
+          '"result":{"pubUrl":"https://f/1.jpg"}}',
+        );
+        capture(method, pattern, body.reply);
+        const outcome = call().then(
+          () => 'resolved',
+          () => 'rejected',
+        );
+        await jest.advanceTimersByTimeAsync(59000);
+        expect(dialogsFake.toasts).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await outcome).toBe('rejected');
+        body.finish();
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(dialogsFake.toasts).toEqual(toasts);
+        expect(dialogsFake.alerts).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('forced sign-out', () => {
   test.each<[JsonBodyType, number]>([
     [{status: 41002, message: '已在别处登录'}, 200],
@@ -260,6 +344,53 @@ describe('forced sign-out', () => {
       await expect(api.get('/app/probe')).rejects.toBeInstanceOf(ApiError);
       expect(session.authToken).toBe('');
       expect(dialogsFake.toasts).toEqual(['已在别处登录']);
+    },
+  );
+
+  test('fifty refused requests of one token sign out once, with one message', async () => {
+    capture('get', '*/app/probe', () =>
+      HttpResponse.json({status: 41002, message: '已在别处登录'}),
+    );
+    const calls = Array.from({length: 50}, () =>
+      api.get('/app/probe').then(
+        () => 'resolved',
+        () => 'rejected',
+      ),
+    );
+    expect(new Set(await Promise.all(calls))).toEqual(new Set(['rejected']));
+    expect(session.authToken).toBe('');
+    expect(cookiesFake.clears).toBe(1);
+    expect(dialogsFake.toasts).toEqual(['已在别处登录']);
+  });
+
+  test.each<[string, () => Response]>([
+    ['a success', () => HttpResponse.json({status: 200, data: {id: 1}})],
+    ['a refusal', () => HttpResponse.json({status: 500, message: '失败'})],
+    [
+      'a forced sign-out',
+      () => HttpResponse.json({status: 41003, message: '已在别处登录'}),
+    ],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    '%s answering a request of an ended token changes nothing',
+    async (_c, reply) => {
+      let release = () => {};
+      const released = new Promise<void>(resolve => (release = resolve));
+      capture('get', '*/app/slow', async () => {
+        await released;
+        return reply();
+      });
+      const late = api.get('/app/slow').then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      // Signed out meanwhile and signed in again with another token.
+      runInAction(() => (session.authToken = 'quv-token-2'));
+      release();
+      expect(await late).toBe('rejected');
+      expect(session.authToken).toBe('quv-token-2');
+      expect(dialogsFake.toasts).toEqual([]);
+      expect(cookiesFake.clears).toBe(0);
     },
   );
 

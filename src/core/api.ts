@@ -11,9 +11,13 @@ import {settings} from './settings';
 /** Every request gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
-export const APP_ID = 'fekoe-uav';
+/** The app's id on the business API and in the pages' cookies. */
+export const APP_ID = settings.appId;
 
 const SYSTEM_ERROR = '系统错误';
+
+/** A message from a reply is shown at most this long. */
+export const SHOWN_MESSAGE_LENGTH = 200;
 
 /** Reply codes that mean the business token is no longer accepted. */
 export const ForcedLogoutCodes = [41002, 41003, 41004, 41006] as const;
@@ -34,7 +38,8 @@ export interface ApiOptions {
   showLoading?: boolean | number;
 }
 
-/** A refused or failed business-API request; `message` is the text the user was shown. */
+/** A refused or failed business-API request; `message` is the reply's message, the text the
+ * user was shown unless the request's token had ended by the time it answered. */
 export class ApiError extends Error {
   constructor(
     message: string,
@@ -77,12 +82,29 @@ function text(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
+/** A reply's message as it may be shown: its first 200 characters, never half a character. */
+export function shownMessage(message: string): string {
+  if (message.length <= SHOWN_MESSAGE_LENGTH) {
+    return message;
+  }
+  let cut = '';
+  let count = 0;
+  for (const character of message) {
+    if (count === SHOWN_MESSAGE_LENGTH) {
+      break;
+    }
+    cut += character;
+    count += 1;
+  }
+  return cut;
+}
+
 /** The message to show: `message`, else `msg`, else the generic one. */
 export function replyMessage(body: unknown): string {
   if (!isRecord(body)) {
     return SYSTEM_ERROR;
   }
-  return text(body.message) ?? text(body.msg) ?? SYSTEM_ERROR;
+  return shownMessage(text(body.message) ?? text(body.msg) ?? SYSTEM_ERROR);
 }
 
 export function isForcedLogout(code: unknown): boolean {
@@ -146,6 +168,34 @@ export function commonHeaders(
   return entries.filter((entry): entry is [string, string] => !!entry[1]);
 }
 
+/** The time-out ran out before the reply had arrived in full. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('no complete reply in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Runs one exchange under the app's time-out, the reply's body included: a client's own
+ * time-out may end with the headers. Whatever the exchange gives after the time-out is ignored. */
+export async function withinTimeout<T>(
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError());
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // The phone sends through XMLHttpRequest; where there is none (Jest) through fetch.
 const ADAPTERS: ('xhr' | 'fetch')[] = ['xhr', 'fetch'];
 
@@ -183,6 +233,13 @@ function refuse(code: unknown, message: string): void {
   dialogs.toast(message);
 }
 
+/** Whether the business token a request went out with has ended since: its reply then changes
+ * nothing, so one forced sign-out happens once per token and an old account's late replies
+ * reach nobody. */
+function tokenEnded(sentWith: string | null): boolean {
+  return !!sentWith && session.authToken !== sentWith;
+}
+
 async function send<T>(
   method: 'get' | 'post',
   path: string,
@@ -191,27 +248,35 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   showLoading(options);
   const baseURL = client.defaults.baseURL ?? '';
+  const sentWith = session.authToken;
   const headers = new AxiosHeaders();
   for (const [name, value] of commonHeaders(path, baseURL)) {
     headers.set(name, value);
   }
   let reply: AxiosResponse<unknown>;
   try {
-    reply = await client.request({method, url: path, data: body, headers});
+    reply = await withinTimeout(signal =>
+      client.request({method, url: path, data: body, headers, signal}),
+    );
   } catch (error) {
     hideLoading();
     const failed = axios.isAxiosError(error) ? error.response : undefined;
     const message = replyMessage(failed?.data);
-    refuse(replyCode(failed?.data), message);
+    if (!tokenEnded(sentWith)) {
+      refuse(replyCode(failed?.data), message);
+    }
     throw new ApiError(message, failed?.status, failed?.data);
   }
   hideLoading();
   const code = replyCode(reply.data);
-  if (code === 200) {
+  const ended = tokenEnded(sentWith);
+  if (code === 200 && !ended) {
     return reply as ApiResponse<T>;
   }
   const message = replyMessage(reply.data);
-  refuse(code, message);
+  if (!ended) {
+    refuse(code, message);
+  }
   throw new ApiError(message, reply.status, reply.data);
 }
 
@@ -234,18 +299,21 @@ export const api = {
   },
 };
 
-/** fetch with the app's time-out; rejects when no reply came in time. */
-export async function fetchWithTimeout(
+/** fetch with the app's time-out over the whole exchange: the reply comes back with its body
+ * already read, and rejects when that did not happen in time. */
+export function fetchWithTimeout(
   url: string,
   init: RequestInit = {},
 ): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(url, {...init, signal: controller.signal});
-  } finally {
-    clearTimeout(timer);
-  }
+  return withinTimeout(async signal => {
+    const response = await fetch(url, {...init, signal});
+    const body = await response.text();
+    return new Response(body === '' ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  });
 }
 
 /** The reply of a new-mall service. */

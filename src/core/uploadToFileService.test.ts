@@ -33,7 +33,7 @@ test('a picture is sent as the "image" part with the fixed query, and its addres
       {
         uri: 'file:///photos/1.jpg',
         name: 'image.JPEG',
-        type: 'multipart/form-data',
+        type: 'image/jpeg',
       },
     ],
   ]);
@@ -49,6 +49,18 @@ test('a picture is sent as the "image" part with the fixed query, and its addres
     },
   ]);
   expect(dialogsFake.alerts).toEqual([]);
+});
+
+test.each([
+  ['file:///cache/signature-1.png', 'image/png'],
+  ['file:///photos/IMG_2.HEIC', 'image/heic'],
+  ['file:///photos/3.jpeg?v=2', 'image/jpeg'],
+  ['content://media/external/images/4', 'image/jpeg'],
+])('the picture %s is declared as its own type %s', async (path, type) => {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  await uploadToFileService(path);
+  expect(append.mock.calls[0][1]).toMatchObject({uri: path, type});
+  append.mockRestore();
 });
 
 test.each([

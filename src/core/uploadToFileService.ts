@@ -21,10 +21,7 @@ export function fileServiceUploadURL(): string {
 /** The form with the picture as its one part. */
 async function uploadForm(path: string): Promise<FormData> {
   const form = new FormData();
-  form.append(
-    'image',
-    await filePart(path, 'image.JPEG', 'multipart/form-data'),
-  );
+  form.append('image', await filePart(path, 'image.JPEG'));
   return form;
 }
 

@@ -27,8 +27,25 @@ test('a picked picture goes out as a real file in the "image" part', async () =>
   );
   expect(await uploadToFileService(PICKED)).toBe(world.files[0].pubUrl);
   expect(parts).toEqual([
-    {name: 'image.JPEG', type: 'multipart/form-data', bytes: [...BYTES]},
+    {name: 'image.JPEG', type: 'image/jpeg', bytes: [...BYTES]},
   ]);
+});
+
+test('a picture goes out as the type it was read as, whatever its name says', async () => {
+  const drawn = 'https://preview.example.com/drawn/signature';
+  const types: string[] = [];
+  server.use(
+    http.get(
+      drawn,
+      () => new HttpResponse(BYTES, {headers: {'Content-Type': 'image/png'}}),
+    ),
+    http.post('*/mongo/upload.json', async ({request}) => {
+      const [image] = (await request.clone().formData()).getAll('image');
+      types.push(image instanceof File ? image.type : 'no file');
+    }),
+  );
+  await uploadToFileService(drawn);
+  expect(types).toEqual(['image/png']);
 });
 
 test.each([

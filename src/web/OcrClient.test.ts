@@ -66,12 +66,17 @@ test.each([
     'a refused account',
     () =>
       answerOnce('post', '*/oauth/2.0/token', {error: 'invalid_client'}, 401),
-    '',
+    'held',
   ],
   [
     'a reply without a token',
     () => answerOnce('post', '*/oauth/2.0/token', {expires_in: 1}),
-    '',
+    'held',
+  ],
+  [
+    'an empty token',
+    () => answerOnce('post', '*/oauth/2.0/token', {access_token: ''}),
+    'held',
   ],
   ['no reply', () => failOnce('post', '*/oauth/2.0/token'), 'held'],
   [

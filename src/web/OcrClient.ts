@@ -18,8 +18,8 @@ function firstLine(reply: Record<string, unknown>): string | null {
 /** The client of the outside text-recognition service. Its token is kept in the signed-in
  * state; neither the token nor the account's secret is ever logged. */
 export const OcrClient = {
-  /** Asks for a service token and keeps it; a reply without one leaves no token held. Never
-   * rejects: when no reply came, or no JSON, the token held stays. */
+  /** Asks for a service token and keeps it. Never rejects: whatever fails, a reply without a
+   * token included, leaves the token held. */
   async requestbaidutoken(): Promise<void> {
     try {
       const response = await fetchWithTimeout(
@@ -31,10 +31,9 @@ export const OcrClient = {
         {method: 'POST', headers: {'Content-Type': NEW_MALL_JSON}},
       );
       const token = (await readJsonObject(response)).access_token;
-      session.updateValue(
-        'baidu_access_token',
-        typeof token === 'string' ? token : '',
-      );
+      if (typeof token === 'string' && token !== '') {
+        session.updateValue('baidu_access_token', token);
+      }
     } catch {
       // No token this time; the one held stays.
     }
