@@ -1,3 +1,6 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvNotebook, QuvNotebookOptions} from './QuvNotebook';
 
-registerScreens({});
+registerScreens({
+  QuvNotebook: {component: QuvNotebook, options: QuvNotebookOptions},
+});
