@@ -1,3 +1,9 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvSelectBrandModel} from './QuvSelectBrandModel';
 
-registerScreens({});
+registerScreens({
+  QuvSelectBrandModel: {
+    component: QuvSelectBrandModel,
+    options: {title: '品牌机型'},
+  },
+});

@@ -1,0 +1,57 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {AppProviders} from '../../../test/render';
+
+function Probe({route}: {route: {name: string}}) {
+  return <Text>{`probe:${route.name}`}</Text>;
+}
+
+/**
+ * A stack opened on `routes` (the last one shown). Routes named in `screens` show those screens;
+ * every other route, and those the screens push, show a probe with the route's name.
+ */
+export function openStack(
+  screens: Record<string, React.ComponentType<object>>,
+  routes: {name: string; params?: object}[],
+  probes: string[] = [],
+) {
+  const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const names = [
+    ...new Set([
+      ...routes.map(r => r.name),
+      ...Object.keys(screens),
+      ...probes,
+    ]),
+  ];
+  const view = render(
+    <AppProviders>
+      <NavigationContainer ref={nav} initialState={{routes}}>
+        <Stack.Navigator>
+          {names.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={
+                (screens[name] ?? Probe) as React.ComponentType<object>
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  const current = () => nav.getCurrentRoute();
+  return {nav, view, current};
+}
+
+/** Lets every reply on its way arrive and render. */
+export const settle = (ms = 100) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
