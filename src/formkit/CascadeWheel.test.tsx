@@ -177,6 +177,45 @@ function Caller() {
 describe('WheelPanel', () => {
   const committed = () => screen.getByTestId('committed').props.children;
 
+  test('a tree that arrives or changes while the panel is open is what "确定" commits', () => {
+    const confirmed: WheelSelection[] = [];
+    const panel = (tree: typeof regions) => (
+      <WheelPanel
+        visible
+        Wheel={RegionWheel}
+        listAllRegions={tree}
+        provinceIndex={1}
+        cityIndex={1}
+        districtIndex={1}
+        onConfirm={selection => confirmed.push(selection)}
+        onClose={() => undefined}
+      />
+    );
+    const {rerender} = render(panel([]));
+    rerender(panel(regions));
+    fireEvent.press(screen.getByText('确定'));
+    rerender(panel(regions.slice(0, 1)));
+    fireEvent.press(screen.getByText('确定'));
+    const ids = (s: WheelSelection) => [
+      s.provinceCode,
+      s.cityCode,
+      s.districtCode,
+    ];
+    expect(confirmed.map(names)).toEqual([
+      ['广东', '深圳', '福田区'],
+      ['北京', '北京市', '东城区'],
+    ]);
+    expect(confirmed.map(ids)).toEqual([
+      [44, 4403, 440304],
+      [11, 1101, 110101],
+    ]);
+    expect(confirmed[1]).toMatchObject({
+      provinceIndex: 0,
+      cityIndex: 0,
+      districtIndex: 0,
+    });
+  });
+
   test('"确定" without a turn commits what the wheels show', () => {
     render(<Caller />);
     fireEvent.press(screen.getByText('点击选择省市区'));

@@ -168,8 +168,17 @@ export interface CascadeWheelProps {
 }
 
 interface CascadeWheelState {
+  /** The positions asked for: the start, then each turn. They are clamped to whatever tree is
+   * shown, so a tree that arrives late still opens at the caller's committed choice. */
   positions: WheelPositions;
   wheelcount: 2 | 3;
+}
+
+function sameSelection(a: WheelSelection | null, b: WheelSelection): boolean {
+  return (
+    !!a &&
+    (Object.keys(b) as (keyof WheelSelection)[]).every(key => a[key] === b[key])
+  );
 }
 
 /** Two or three cascading wheels over a tree of up to three levels. */
@@ -177,16 +186,16 @@ export class CascadeWheel extends React.Component<
   CascadeWheelProps & {fields: WheelFields},
   CascadeWheelState
 > {
+  private reported: WheelSelection | null = null;
+
   constructor(props: CascadeWheelProps & {fields: WheelFields}) {
     super(props);
-    const start: WheelPositions = [
-      props.provinceIndex ?? 0,
-      props.cityIndex ?? 0,
-      props.districtIndex ?? 0,
-    ];
     this.state = {
-      positions: resolveWheel(props.listAllRegions, props.fields, start)
-        .positions,
+      positions: [
+        props.provinceIndex ?? 0,
+        props.cityIndex ?? 0,
+        props.districtIndex ?? 0,
+      ],
       wheelcount: props.wheelcount === 2 ? 2 : 3,
     };
   }
@@ -198,8 +207,33 @@ export class CascadeWheel extends React.Component<
     );
   }
 
+  // A tree that arrives or changes while the wheels show moves the choice under them; the
+  // caller must hear of it, or "确定" would commit the ids of the tree before.
+  override componentDidUpdate(
+    previous: Readonly<CascadeWheelProps & {fields: WheelFields}>,
+  ) {
+    const {listAllRegions, fields} = this.props;
+    if (
+      previous.listAllRegions === listAllRegions &&
+      previous.fields === fields
+    ) {
+      return;
+    }
+    const {selection} = resolveWheel(
+      listAllRegions,
+      fields,
+      this.state.positions,
+    );
+    if (!sameSelection(this.reported, selection)) {
+      this.report([selection]);
+    }
+  }
+
   private report(selections: WheelSelection[]) {
-    selections.forEach(selection => this.props.pickerDidChange?.(selection));
+    selections.forEach(selection => {
+      this.reported = selection;
+      this.props.pickerDidChange?.(selection);
+    });
   }
 
   private turn(wheel: 0 | 1 | 2, index: number) {
@@ -207,7 +241,7 @@ export class CascadeWheel extends React.Component<
     const step = turnWheel(
       listAllRegions,
       fields,
-      this.state.positions,
+      resolveWheel(listAllRegions, fields, this.state.positions).positions,
       wheel,
       index,
     );
@@ -217,8 +251,12 @@ export class CascadeWheel extends React.Component<
 
   override render() {
     const {listAllRegions, fields} = this.props;
-    const {positions, wheelcount} = this.state;
-    const {columns} = resolveWheel(listAllRegions, fields, positions);
+    const {wheelcount} = this.state;
+    const {columns, positions} = resolveWheel(
+      listAllRegions,
+      fields,
+      this.state.positions,
+    );
     const width = WindowWidth / wheelcount;
     return (
       <View style={styles.wheels}>

@@ -3,11 +3,19 @@ import type {CookieRecord, CookieStore} from './contracts/services';
 
 export type {CookieRecord, CookieStore} from './contracts/services';
 
+/** The native store parses what it is given as an address and refuses a bare host, so a host is
+ * written for its https address; an address that names its scheme keeps it. */
+function cookieAddress(hostOrAddress: string): string {
+  return /^https?:\/\//i.test(hostOrAddress)
+    ? hostOrAddress
+    : `https://${hostOrAddress}`;
+}
+
 export const cookies: CookieStore = {
-  async set(url: string, cookie: CookieRecord) {
+  async set(hostOrAddress: string, cookie: CookieRecord) {
     try {
-      return await CookieManager.set(
-        url,
+      const written = await CookieManager.set(
+        cookieAddress(hostOrAddress),
         {
           name: cookie.name,
           value: cookie.value,
@@ -19,13 +27,14 @@ export const cookies: CookieStore = {
         },
         true,
       );
+      return written === true;
     } catch {
       return false;
     }
   },
   async clearAll() {
     try {
-      return await CookieManager.clearAll(true);
+      return (await CookieManager.clearAll(true)) === true;
     } catch {
       return false;
     }

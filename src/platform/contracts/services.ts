@@ -35,8 +35,9 @@ export interface CookieRecord {
 }
 
 export interface CookieStore {
-  /** Writes one cookie for the given address; resolves false when the store refused it. */
-  set(url: string, cookie: CookieRecord): Promise<boolean>;
+  /** Writes one cookie for a host (its https address) or for an http(s) address; resolves false
+   * when the store refused it. */
+  set(hostOrAddress: string, cookie: CookieRecord): Promise<boolean>;
   /** Clears every cookie; resolves false when the store could not. */
   clearAll(): Promise<boolean>;
 }
