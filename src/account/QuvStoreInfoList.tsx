@@ -154,6 +154,8 @@ class QuvStoreInfoListScreen extends PageTrackingScreen<ScreenProps, State> {
     try {
       // Pictures still on their way belong to the profile being saved.
       await this.uploads.settled();
+      // Their addresses are written into the state before the form is read.
+      await new Promise<void>(resolve => this.setState({}, resolve));
       await updateStore(storeInfoUpdateOf(this.state));
       dialogs.toast('修改成功');
       if (this.unmounted) {

@@ -182,6 +182,8 @@ class QuvStorePayInfoScreen extends PageTrackingScreen<
     try {
       // Pictures still on their way belong to the form being saved.
       await this.uploads.settled();
+      // Their addresses are written into the state before the form is read.
+      await new Promise<void>(resolve => this.setState({}, resolve));
       if (this.unmounted) {
         return;
       }
