@@ -1,6 +1,11 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {WebViewHostHandle, WebViewHostProps} from './contracts/webView';
+import type {
+  WebNavigationRequest,
+  WebViewHostHandle,
+  WebViewHostProps,
+} from './contracts/webView';
+import {isLoadableAddress} from './webAddresses';
 
 export type {WebViewHostHandle, WebViewHostProps} from './contracts/webView';
 
@@ -9,6 +14,9 @@ export type {WebViewHostHandle, WebViewHostProps} from './contracts/webView';
 const LOCAL_PAGES = '/_hosts/';
 
 function localAddress(address: string): string {
+  if (!address) {
+    return 'about:blank';
+  }
   let url: URL;
   try {
     url = new URL(address, window.location.href);
@@ -40,36 +48,103 @@ function remoteAddress(local: string): string {
   return `${scheme}://${host}/${path.join('/')}${url.search}${url.hash}`;
 }
 
-type PageWindow = Window & {
-  ReactNativeWebView?: {postMessage(text: unknown): void};
-};
+type PageWindow = Window &
+  typeof globalThis & {
+    ReactNativeWebView?: {postMessage(text: unknown): void};
+  };
 
 /** The web view of the browser: an iframe of the same origin, so that the app can reach into
  * the page as the phone's web view does. */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
-  function FrameWebView({source, onMessage, style, testID}, ref) {
+  function FrameWebView(props, ref) {
+    const {source, style, testID} = props;
     const frame = useRef<HTMLIFrameElement>(null);
-    const onMessageRef = useRef(onMessage);
+    // The bridge's far end: every frame's bridge posts here, as every frame of a phone's page
+    // reaches the same native bridge.
+    const inbox = useRef<HTMLIFrameElement>(null);
+    const latest = useRef(props);
     useEffect(() => {
-      onMessageRef.current = onMessage;
+      latest.current = props;
     });
 
-    // Each document the frame loads gets the bridge the phone's web view injects.
-    const injectBridge = () => {
+    const mayGo = (request: WebNavigationRequest) =>
+      latest.current.onShouldStartLoad?.(request) ??
+      isLoadableAddress(request.url);
+
+    useEffect(() => {
+      const far = inbox.current?.contentWindow;
+      const receive = (event: MessageEvent) => {
+        const page = frame.current?.contentWindow;
+        // The bridge is the inbox's own postMessage, so the event's source is the window whose
+        // script called it, whichever frame's bridge object it went through.
+        if (!page || event.source !== page) {
+          return;
+        }
+        latest.current.onMessage?.(
+          String(event.data),
+          remoteAddress(page.location.href),
+        );
+      };
+      far?.addEventListener('message', receive);
+      return () => far?.removeEventListener('message', receive);
+    }, []);
+
+    // Gives one frame and the frames inside it their own bridge, and puts the links they
+    // follow to the navigation filter.
+    const equipFrame = (win: PageWindow, topFrame: boolean) => {
+      const far = inbox.current?.contentWindow;
+      try {
+        if (!far) {
+          return;
+        }
+        win.ReactNativeWebView = {postMessage: far.postMessage.bind(far)};
+        const doc = win.document;
+        doc.addEventListener(
+          'load',
+          event => {
+            const inner = event.target;
+            if (inner instanceof win.HTMLIFrameElement && inner.contentWindow) {
+              equipFrame(inner.contentWindow as PageWindow, false);
+            }
+          },
+          true,
+        );
+        doc.addEventListener(
+          'click',
+          event => {
+            const link =
+              event.target instanceof win.Element
+                ? event.target.closest('a[href]')
+                : null;
+            if (
+              link instanceof win.HTMLAnchorElement &&
+              !mayGo({url: remoteAddress(link.href), topFrame})
+            ) {
+              event.preventDefault();
+            }
+          },
+          true,
+        );
+        for (let i = 0; i < win.frames.length; i += 1) {
+          equipFrame(win.frames[i] as PageWindow, false);
+        }
+      } catch {
+        // A page of another origin cannot be reached and gets no bridge.
+      }
+    };
+
+    const onLoad = () => {
       const page = frame.current?.contentWindow as PageWindow | null;
       if (!page) {
         return;
       }
+      equipFrame(page, true);
       try {
-        page.ReactNativeWebView = {
-          postMessage(text: unknown) {
-            const pageUrl = remoteAddress(page.location.href);
-            // Delivered later, as on the phone, so the page's own code runs to its end first.
-            setTimeout(() => onMessageRef.current?.(String(text), pageUrl), 0);
-          },
-        };
+        latest.current.onNavigationStateChange?.(
+          remoteAddress(page.location.href),
+        );
       } catch {
-        // A page of another origin cannot be reached and gets no bridge.
+        // A page of another origin keeps its address to itself.
       }
     };
 
@@ -85,9 +160,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
           }
         },
         postMessage(text) {
-          const page = frame.current?.contentWindow as
-            | (PageWindow & typeof globalThis)
-            | null;
+          const page = frame.current?.contentWindow as PageWindow | null;
           try {
             page?.document.dispatchEvent(
               new page.MessageEvent('message', {data: text}),
@@ -102,10 +175,11 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
 
     return (
       <View style={[styles.fill, style]} testID={testID}>
+        <iframe ref={inbox} hidden title="bridge" />
         <iframe
           ref={frame}
           src={localAddress(source.uri)}
-          onLoad={injectBridge}
+          onLoad={onLoad}
           style={frameStyle}
           title={testID ?? 'web'}
         />

@@ -5,6 +5,7 @@ import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {withQuery} from '../core/query';
 import {settings} from '../core/settings';
 import {onHostEvent} from '../platform/host';
+import {loadableOrNothing} from './addresses';
 import {containerHeaderOptions} from './ContainerHeader';
 import {webHandlers} from './handlers';
 import {LivenessCheck} from './liveness';
@@ -71,7 +72,10 @@ export class Web extends WebContainer<WebProps> {
       ...orderingPlatformHandlers(() => this.props.navigation.isFocused()),
       showFace: () => this.liveness.showFace(),
     };
-    this.state = {uri: this.initialUri(params), sharing: false};
+    this.state = {
+      uri: loadableOrNothing(this.initialUri(params)),
+      sharing: false,
+    };
   }
 
   /** The page loaded first: its own back button hidden, as the header has none. */
@@ -132,7 +136,8 @@ export class Web extends WebContainer<WebProps> {
   }
 
   PayDone(status: unknown): void {
-    const next = pageAfterWebPayment(status, this.state.uri);
+    // The signing pages are reached by navigation: what counts is the page shown now.
+    const next = pageAfterWebPayment(status, this.currentPage);
     if (next !== null) {
       this.load(next);
     }

@@ -235,6 +235,52 @@ describe('actions of both columns', () => {
     expect(send(column, message)).toEqual(expected);
   });
 
+  // Addresses a page hands over: [address, loaded by showWeb and showLogin, handed on by openURL].
+  describe.each([
+    ['https://m.example/x', true, true],
+    ['about:blank', true, false],
+    ['tel:4008001234', false, true],
+    ['weixin://dl/scan', false, true],
+    ['alipays://platformapi/startapp', false, true],
+    // eslint-disable-next-line no-script-url -- a page's address to refuse
+    ['javascript:alert(document.cookie)', false, false],
+    // eslint-disable-next-line no-script-url -- a page's address to refuse
+    ['JAVASCRIPT:alert(1)', false, false],
+    ['file:///data/data/app/databases/a.db', false, false],
+    ['content://contacts/people/1', false, false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false, false],
+    ['blob:https://m.example/1', false, false],
+    ['intent://scan/#Intent;scheme=zxing;package=x;end', false, false],
+    ['', false, false],
+  ])('%j', (address, loads, opens) => {
+    test('showWeb opens a mall container on it only when it is a web page', () => {
+      expect(send('WebNative', msg('showWeb', {url: address}))).toEqual([
+        [
+          'push',
+          'WebNewMall',
+          {
+            uri: loads ? address : '',
+            title: '',
+            showCloseButton: true,
+            showTitleButton: true,
+          },
+        ],
+      ]);
+    });
+
+    test('showLogin loads it only when it is a web page', () => {
+      expect(send('WebNative', msg('showLogin', {url: address}))).toEqual(
+        loads ? [['load', address]] : [],
+      );
+    });
+
+    test('openURL hands it to the system opener unless it reaches local content or code', () => {
+      expect(send('WebNative', msg('openURL', {URL: address}))).toEqual(
+        opens ? [['openURL', address]] : [],
+      );
+    });
+  });
+
   test('showLogin does nothing for a signed-in user', () => {
     expect(
       send('WebNative', msg('showLogin', {url: 'https://x'}), true),

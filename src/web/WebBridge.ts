@@ -1,3 +1,8 @@
+import {
+  isLoadableAddress,
+  loadableOrNothing,
+  mayHandToOpener,
+} from './addresses';
 import {isOn, textOf} from './WebRouteParams';
 import type {WebRouteParams} from './WebRouteParams';
 
@@ -127,17 +132,23 @@ const webNativeActions: Record<string, Row> = {
   saveImage: delegate('saveImage'),
   toShare: delegate('toShare'),
   wechatShare: noEffect,
-  openURL: (m, ctx) => ctx.openURL(textOf(m.data.URL)),
+  openURL: (m, ctx) => {
+    const url = textOf(m.data.URL);
+    if (mayHandToOpener(url)) {
+      ctx.openURL(url);
+    }
+  },
   showWeb: (m, ctx) =>
     ctx.push('WebNewMall', {
-      uri: textOf(m.data.url),
+      uri: loadableOrNothing(textOf(m.data.url)),
       title: textOf(m.data.title),
       showCloseButton: true,
       showTitleButton: true,
     }),
   showLogin: (m, ctx) => {
-    if (!ctx.signedIn()) {
-      ctx.load(textOf(m.data.url));
+    const uri = textOf(m.data.url);
+    if (!ctx.signedIn() && isLoadableAddress(uri)) {
+      ctx.load(uri);
     }
   },
   closeWeb,

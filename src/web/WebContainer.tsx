@@ -10,7 +10,9 @@ import {
 import {session} from '../core/SessionStore';
 import {vrytongji} from '../core/statistics';
 import {urlOpener} from '../platform/urlOpener';
+import type {WebNavigationRequest} from '../platform/contracts/webView';
 import {WebViewHost, type WebViewHostHandle} from '../platform/WebViewHost';
+import {isLoadableAddress, navigationDecision} from './addresses';
 import {ShareSheet} from './ShareSheet';
 import {isTrustedPage} from './trust';
 import {
@@ -50,6 +52,8 @@ export abstract class WebContainer<
   protected abstract readonly column: BridgeColumn;
   protected readonly webView = React.createRef<WebViewHostHandle>();
   protected subscriptions: Subscription[] = [];
+  /** The address the web view reported last: the page it shows now. */
+  protected currentPage = '';
   private stopFocusEvents: (() => void)[] = [];
 
   /** The header drawn from the route's parameters, with the container's buttons. */
@@ -101,7 +105,14 @@ export abstract class WebContainer<
     this.theRemoveListener();
   }
 
+  /** Loads an address; one that is no web page nor the blank page loads nothing. */
   protected load(uri: string): void {
+    if (isLoadableAddress(uri)) {
+      this.loadAddress(uri);
+    }
+  }
+
+  protected loadAddress(uri: string): void {
     this.setState({uri});
   }
 
@@ -165,6 +176,23 @@ export abstract class WebContainer<
   private readonly onMessage = (text: string, pageUrl: string) =>
     this.pageMessage(text, pageUrl);
 
+  /** Web pages load in the view; calls, WeChat and Alipay go to their apps when the page shown
+   * may ask for them; everything else goes nowhere. */
+  private readonly onShouldStartLoad = (request: WebNavigationRequest) => {
+    const decision = navigationDecision(
+      request,
+      isTrustedPage(this.currentPage),
+    );
+    if (decision === 'open') {
+      urlOpener.openURL(request.url).catch(() => undefined);
+    }
+    return decision === 'load';
+  };
+
+  private readonly onNavigationStateChange = (url: string) => {
+    this.currentPage = url;
+  };
+
   override render() {
     return (
       <View style={styles.page}>
@@ -174,6 +202,8 @@ export abstract class WebContainer<
           userAgent={session.userAgent}
           sharedCookiesEnabled
           onMessage={this.onMessage}
+          onShouldStartLoad={this.onShouldStartLoad}
+          onNavigationStateChange={this.onNavigationStateChange}
           style={styles.page}
         />
         <ShareSheet

@@ -11,6 +11,7 @@ import {
   containerHeaderOptions,
   type ContainerHeaderKind,
 } from './ContainerHeader';
+import {loadableOrNothing} from './addresses';
 import {webNativeHandlers} from './handlers';
 import {payDone} from './payments';
 import {inventoryPageFor} from './scanToInventory';
@@ -68,7 +69,7 @@ export class WebNative<
     super(props);
     const params = readWebRouteParams(props.route.params);
     this.web = {
-      uri: this.initialUri(params),
+      uri: loadableOrNothing(this.initialUri(params)),
       gotoUri: rewriteForBuild(params.gotoUri),
       urlArray: [],
       canpush: false,
@@ -135,9 +136,9 @@ export class WebNative<
     theShowScanner: () => this.theShowScanner(),
   };
 
-  protected override load(uri: string): void {
+  protected override loadAddress(uri: string): void {
     this.web.uri = uri;
-    super.load(uri);
+    super.loadAddress(uri);
   }
 
   /** Loads the address again: with the cache-buster toggled, the web view takes it as new. */

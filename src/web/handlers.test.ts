@@ -418,8 +418,17 @@ describe('photo series', () => {
     expect(page.loads).toEqual([`${GO}FlawImageList&RNtimestamp=${NOW}`]);
   });
 
-  test('an empty goURL starts no series', () => {
-    container().say({action: 'showMainImageList', data: {goURL: ''}});
+  test.each([
+    '',
+    // eslint-disable-next-line no-script-url -- a page's address to refuse
+    'javascript:alert(document.cookie)//',
+    'file:///sdcard/',
+    'intent://x/#Intent;end;',
+    'data:text/html,',
+  ])('a goURL of %j starts no series', goURL => {
+    const page = container();
+    page.say({action: 'showMainImageList', data: {goURL}});
+    page.say({action: 'showFlawImageList', data: {goURL}});
     expect(hostFake.calls).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {CookieDomainManager} from '../core/CookieDomainManager';
 import {uploadToFileService} from '../core/uploadToFileService';
 import {dialogs} from '../platform/dialogs';
 import {Service, type HostPhoto} from '../platform/host';
+import {isLoadableAddress} from './addresses';
 import {withTimestamp} from './scanning';
 import {textOf} from './WebRouteParams';
 
@@ -127,14 +128,14 @@ function onList(kind: SeriesKind, series: Series, pictures: unknown): void {
 
 /** Starts a photo series for the container whose page asked: each photo is uploaded as it is
  * taken, the empty slots again from the final list; then the addresses go into the series'
- * cookie and the page's result address is loaded. An empty `goURL` starts nothing. Removing
+ * cookie and the page's result address is loaded. A `goURL` that is no web address starts nothing. Removing
  * the returned subscription (the container went away) ends the series: nothing of it is kept. */
 export function startSeries(
   kind: SeriesKind,
   goURL: string,
   load: (uri: string) => void,
 ): Subscription {
-  if (!goURL) {
+  if (!isLoadableAddress(goURL)) {
     return {remove: () => undefined};
   }
   stopListening(kind);

@@ -5,6 +5,7 @@ import type {
   WebViewHostHandle,
   WebViewHostProps,
 } from '../../src/platform/contracts/webView';
+import {isLoadableAddress} from '../../src/platform/webAddresses';
 
 export type {
   WebViewHostHandle,
@@ -21,8 +22,13 @@ export interface FakeWebView {
   sharedCookiesEnabled?: boolean;
   testID?: string;
   mounted: boolean;
+  /** The address the view reported last: the page it shows now. */
+  shownUrl: string;
   /** The page posts a text to the app, from the page shown unless another address is given. */
   pageMessage(text: string, pageUrl?: string): void;
+  /** The page navigates (a link, a script): asks the view's filter, and a top-frame navigation
+   * it lets through becomes the page shown. Gives the filter's answer. */
+  navigate(url: string, topFrame?: boolean): boolean;
 }
 
 export const webViewHostFake = {
@@ -50,13 +56,26 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       reloads: 0,
       posted: [],
       mounted: true,
+      shownUrl: '',
       pageMessage(text, pageUrl) {
         act(() => {
           propsRef.current.onMessage?.(
             text,
-            pageUrl ?? record.current.loads[record.current.loads.length - 1],
+            pageUrl ?? record.current.shownUrl,
           );
         });
+      },
+      navigate(url, topFrame = true) {
+        let allowed = false;
+        act(() => {
+          const filter = propsRef.current.onShouldStartLoad;
+          allowed = filter ? filter({url, topFrame}) : isLoadableAddress(url);
+          if (allowed && topFrame) {
+            record.current.shownUrl = url;
+            propsRef.current.onNavigationStateChange?.(url);
+          }
+        });
+        return allowed;
       },
     });
     Object.assign(record.current, {
@@ -74,6 +93,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     }, []);
     useEffect(() => {
       record.current.loads.push(props.source.uri);
+      record.current.shownUrl = props.source.uri;
+      propsRef.current.onNavigationStateChange?.(props.source.uri);
     }, [props.source.uri]);
     useImperativeHandle(
       ref,

@@ -1,5 +1,12 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
+/** A navigation that a page starts: a link, a script, a form or a frame's own page. */
+export interface WebNavigationRequest {
+  url: string;
+  /** False when a sub-frame navigates (as far as the platform tells). */
+  topFrame: boolean;
+}
+
 /** A web page shown inside the app, talking to it with text messages. */
 export interface WebViewHostProps {
   /** The page's address; a new address loads it, the same address again does nothing. */
@@ -8,9 +15,14 @@ export interface WebViewHostProps {
   userAgent?: string;
   /** Whether the page shares the app's cookie store. */
   sharedCookiesEnabled?: boolean;
-  /** A text the page posted through `window.ReactNativeWebView.postMessage`, with the page's
-   * address at that moment. */
+  /** A text the top frame posted through `window.ReactNativeWebView.postMessage`, with the
+   * page's address at that moment. Texts posted from any sub-frame never arrive. */
   onMessage?: (text: string, pageUrl: string) => void;
+  /** Whether the view may go where a page navigates. Without it, only web pages and the blank
+   * page load. */
+  onShouldStartLoad?: (request: WebNavigationRequest) => boolean;
+  /** The address the view shows, after each navigation of its top frame. */
+  onNavigationStateChange?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
