@@ -2,6 +2,12 @@ import {registerScreens} from '../core/navigation/screens';
 import {QuvInfoSuccess, QuvInfoSuccessOptions} from './QuvInfoSuccess';
 import {QuvInputPage, QuvInputPageOptions} from './QuvInputPage';
 import {QuvLogin, QuvLoginOptions} from './QuvLogin';
+import {QuvMine, QuvMineOptions} from './QuvMine';
+import {QuvMineBackup} from './QuvMineBackup';
+import {
+  QuvMineContainer,
+  QuvMineContainerOptions,
+} from './QuvMineContainer';
 import {QuvStoreInfoList, QuvStoreInfoListOptions} from './QuvStoreInfoList';
 import {QuvStorePayInfo, QuvStorePayInfoOptions} from './QuvStorePayInfo';
 import {QuvStoreStatus, QuvStoreStatusOptions} from './QuvStoreStatus';
@@ -19,4 +25,13 @@ registerScreens({
   QuvStoreStatus: {component: QuvStoreStatus, options: QuvStoreStatusOptions},
   QuvInfoSuccess: {component: QuvInfoSuccess, options: QuvInfoSuccessOptions},
   QuvInputPage: {component: QuvInputPage, options: QuvInputPageOptions},
+});
+
+registerScreens({
+  QuvMineContainer: {
+    component: QuvMineContainer,
+    options: QuvMineContainerOptions,
+  },
+  QuvMine: {component: QuvMine, options: QuvMineOptions},
+  QuvMineBackup,
 });

@@ -1,0 +1,142 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import {render} from '@testing-library/react-native';
+import {runInAction} from 'mobx';
+import React from 'react';
+import {Text} from 'react-native';
+import {server} from '../../../peers/server';
+import {AppProviders} from '../../../test/render';
+import type {ScreenProps} from '../../core/navigation/PageTrackingScreen';
+import type {ScreenComponent} from '../../core/navigation/screens';
+import {session} from '../../core/SessionStore';
+import {QuvMine, QuvMineOptions} from '../QuvMine';
+import {QuvMineBackup} from '../QuvMineBackup';
+import {QuvMineContainer, QuvMineContainerOptions} from '../QuvMineContainer';
+
+/** The seeded members: M1001 has coupons, a menu and codes; M2001 none of them. */
+export type Member = 'M1001' | 'M2001';
+
+const TOKENS: Record<Member, string> = {
+  M1001: 'quv-token-1',
+  M2001: 'quv-token-2',
+};
+
+export function signInAs(member: Member = 'M1001'): void {
+  runInAction(() => {
+    session.authToken = TOKENS[member];
+    session.access_token = `mall-access-${member}`;
+    session.refresh_token = `mall-refresh-${member}`;
+    session.phone = member === 'M1001' ? '13800138000' : '13900139000';
+    session.storeId = member === 'M1001' ? '101' : '102';
+    session.memberId = member;
+    session.storeName = '速修旗舰店';
+    session.name = '王店长';
+    session.mineVersion = 'new';
+    session.loginName = undefined;
+  });
+}
+
+/** Stands in for a route that another part of the app draws: its name and parameters. */
+function Shown({
+  route,
+  navigation,
+}: {
+  route: {name: string; params?: object};
+  navigation: {goBack(): void};
+}) {
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text onPress={() => navigation.goBack()}>返回</Text>
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+
+type Options =
+  | StackNavigationOptions
+  | ((props: ScreenProps) => StackNavigationOptions);
+
+const MINE_SCREENS: Record<
+  string,
+  {component: ScreenComponent; options?: Options}
+> = {
+  QuvMineContainer: {
+    component: QuvMineContainer,
+    options: QuvMineContainerOptions,
+  },
+  QuvMine: {component: QuvMine, options: QuvMineOptions},
+  QuvMineBackup: {component: QuvMineBackup},
+};
+
+const MINE_ROUTES = Object.keys(MINE_SCREENS);
+
+const STUB_ROUTES = [
+  'QuvSetting',
+  'QuvUserInfo',
+  'QuvTeachHow',
+  'QuvTeachHowSub',
+  'WebNewMall',
+  'Web',
+  'WebNewMallA',
+  'WebNewMallC',
+  'QuvStoreInfoList',
+  'QuvStoreStatus',
+  'QuvTimeLineNewsList',
+  'QuvProductListOnline',
+  'ScannerSimple',
+  'SwitchServer',
+] as const;
+
+/** The mine stack with its own screens and stand-ins for the rest, opened on `first`. */
+export function openMineStack(
+  first = 'QuvMineContainer',
+  params?: object,
+  stubs: Partial<Record<string, React.ComponentType<never>>> = {},
+) {
+  const routes = [first, ...MINE_ROUTES.filter(r => r !== first)];
+  return render(
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator>
+          {routes.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={
+                MINE_SCREENS[name].component as React.ComponentType<object>
+              }
+              initialParams={name === first ? params : undefined}
+              options={props => {
+                const options = MINE_SCREENS[name].options ?? {};
+                return typeof options === 'function'
+                  ? options(props as ScreenProps)
+                  : options;
+              }}
+            />
+          ))}
+          {STUB_ROUTES.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(stubs[name] ?? Shown) as React.ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+}
+
+/** The parameters a stand-in route was opened with, from its text. */
+export function paramsOf(text: string): Record<string, unknown> {
+  return JSON.parse(text.slice(text.indexOf(' ') + 1));
+}
+
+export function stopRecording(): void {
+  server.events.removeAllListeners();
+}
