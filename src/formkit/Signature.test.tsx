@@ -63,7 +63,9 @@ describe('Signature', () => {
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(routes()).toEqual(['Home', 'Caller']));
 
-    expect(spy.mock.calls).toEqual([[signaturePadFake.addressOf(['second'])]]);
+    expect(spy.mock.calls).toEqual([
+      [`file://${signaturePadFake.pathOf(['second'])}`],
+    ]);
     expect(world.files).toHaveLength(1);
     expect(answers).toEqual([world.files[0].pubUrl]);
     expect(orientationFake.locks).toEqual(['landscape', 'portrait']);
@@ -108,7 +110,9 @@ describe('Signature', () => {
       // The next tap tries again.
       fireEvent.press(screen.getByText('保存'));
       await waitFor(() => expect(answers).toHaveLength(1));
-      expect(spy.mock.calls[1]).toEqual([signaturePadFake.addressOf(['a'])]);
+      expect(spy.mock.calls[1]).toEqual([
+        `file://${signaturePadFake.pathOf(['a'])}`,
+      ]);
     },
   );
 

@@ -64,7 +64,11 @@ class SignatureScreen extends PageTrackingScreen<ScreenProps<SignatureParams>> {
     this.saving = false;
   };
 
-  private saved = async (address: string) => {
+  private saved = async (saved: string) => {
+    // The phone's pad gives a file path; the browser's keeps its data: address.
+    const address = /^[a-z][a-z\d+.-]*:/i.test(saved)
+      ? saved
+      : `file://${saved}`;
     let url: string;
     try {
       url = await uploadToFileService(address);

@@ -1,5 +1,6 @@
 import React, {useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Dirs, FileSystem} from 'react-native-file-access';
 import SignatureCanvas, {
   type SignatureViewRef,
 } from 'react-native-signature-canvas';
@@ -21,8 +22,19 @@ const BARE_PAD = `
   body, html { margin: 0; height: 100%; }
 `;
 
-/** The saved drawing arrives as a `data:` address, which the phone's multipart upload reads as the
- * file's bytes. */
+const PNG_DATA = /^data:image\/png;base64,/;
+
+/** Writes the pad's PNG, which arrives as a `data:` address, to the cache folder and gives the
+ * file's path: the upload reads a picture from a file. */
+async function savedFile(dataUrl: string): Promise<string> {
+  if (!PNG_DATA.test(dataUrl)) {
+    throw new Error('the pad gave no PNG');
+  }
+  const path = `${Dirs.CacheDir}/signature-${Date.now()}.png`;
+  await FileSystem.writeFile(path, dataUrl.replace(PNG_DATA, ''), 'base64');
+  return path;
+}
+
 export const SignaturePad: SignaturePadComponent = ({
   ref,
   onSaved,
@@ -46,7 +58,9 @@ export const SignaturePad: SignaturePadComponent = ({
         ref={canvas}
         webStyle={BARE_PAD}
         imageType="image/png"
-        onOK={onSaved}
+        onOK={dataUrl =>
+          savedFile(dataUrl).then(onSaved, () => onNothingSaved())
+        }
         onEmpty={onNothingSaved}
         onError={() => onNothingSaved()}
       />

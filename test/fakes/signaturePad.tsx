@@ -19,9 +19,9 @@ export const signaturePadFake = {
   draw(stroke: string) {
     signaturePadFake.strokes.push(stroke);
   },
-  /** The address a save of the given strokes reports. */
-  addressOf(strokes: string[]): string {
-    return `file:///storage/signatures/${strokes.join('-')}.png`;
+  /** The file path a save of the given strokes reports, as the phone's pad does. */
+  pathOf(strokes: string[]): string {
+    return `/data/cache/signature-${strokes.join('-')}.png`;
   },
   reset() {
     signaturePadFake.strokes.length = 0;
@@ -45,7 +45,7 @@ export const SignaturePad: SignaturePadComponent = ({
         signaturePadFake.saves += 1;
         const {strokes} = signaturePadFake;
         if (strokes.length > 0) {
-          onSaved(signaturePadFake.addressOf(strokes));
+          onSaved(signaturePadFake.pathOf(strokes));
         } else {
           onNothingSaved();
         }

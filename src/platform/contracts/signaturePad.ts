@@ -12,8 +12,8 @@ export interface SignaturePadHandle {
 /** A pad to draw a signature on with a finger, without buttons or a title of its own. */
 export interface SignaturePadProps {
   ref?: React.Ref<SignaturePadHandle>;
-  /** The saved picture's local address, as the file upload takes it. */
-  onSaved(address: string): void;
+  /** The saved picture: its file's path on the phone, a `data:` address in the browser. */
+  onSaved(saved: string): void;
   /** A save produced no picture: the pad was empty or could not save. */
   onNothingSaved(): void;
   style?: StyleProp<ViewStyle>;
