@@ -67,6 +67,9 @@ export interface Settings {
   mirsakorvelValue: string;
   /** The customer-service hotline shown to merchants. */
   customerServiceTel: string;
+  /** The app's web-site filing number and the operator's legal notice, shown in the settings. */
+  filingNumber: string;
+  legalNotice: string;
 }
 
 const placeholders: Omit<Settings, 'onLine'> = {
@@ -106,6 +109,8 @@ const placeholders: Omit<Settings, 'onLine'> = {
   miniProgramAppId: 'wx0000000000000001',
   mirsakorvelValue: '0000',
   customerServiceTel: '400-000-0000',
+  filingNumber: '粤ICP备00000000号-1A',
+  legalNotice: '本应用由门店运营方提供，仅供加盟门店使用',
 };
 
 /** The settings of a production (true) or a test (false) build; tests use both. */
