@@ -8,17 +8,27 @@ import {NavigationService} from './src/core/navigation/NavigationService';
 import {STACK_ROUTES, tabFor} from './src/core/navigation/routes';
 import {session} from './src/core/SessionStore';
 import {arrivals, type HostLaunchProps} from './src/core/startup';
+import {
+  loadScreensLater,
+  registerScreensLater,
+} from './src/core/navigation/screens';
 import {APP, VeltAPP} from './src/core/VeltAPP';
-import './src/account/screens';
 import './src/web/screens';
-import './src/formkit/screens';
-import './src/market/screens';
-import './src/orders/screens';
-import './src/home/screens';
 import {DialogHost} from './src/platform/dialogs';
-import {mountHostPanel} from './preview/HostPanel';
+import {cookieLog} from './src/platform/cookies.web';
+import {simulatedHost} from './src/platform/host.web';
+import {APP_READY} from './preview/hostLink';
 import {previewRoute, type PreviewRoute} from './preview/route';
 import './preview/preview.css';
+
+// The first screen is a web container; every other folder's screens come in chunks of their own.
+registerScreensLater([
+  () => import('./src/account/screens'),
+  () => import('./src/formkit/screens'),
+  () => import('./src/market/screens'),
+  () => import('./src/orders/screens'),
+  () => import('./src/home/screens'),
+]);
 
 const h = React.createElement;
 
@@ -61,10 +71,12 @@ function withPreviewRoute({route, params}: PreviewRoute) {
   const OpenAsked = observer(function AskedRoute() {
     const [overHome, setOverHome] = React.useState(false);
     React.useEffect(() => {
-      arrivals.open(() =>
-        homeOnly
-          ? setOverHome(true)
-          : NavigationService.navigate(route, params),
+      loadScreensLater().then(() =>
+        arrivals.open(() =>
+          homeOnly
+            ? setOverHome(true)
+            : NavigationService.navigate(route, params),
+        ),
       );
     }, []);
     return overHome && session.authToken
@@ -104,7 +116,29 @@ async function previewView(view: string): Promise<React.ComponentType> {
   };
 }
 
-async function start(): Promise<void> {
+const whenIdle =
+  window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+
+/** Lends the simulated host to the host panel, below the app or in the frame page around it. */
+function lendHost(inFrame: boolean): void {
+  window.veltPreviewHost = {host: simulatedHost, cookieLog};
+  if (inFrame) {
+    window.parent.postMessage(APP_READY, window.location.origin);
+    return;
+  }
+  // Below the app, after its first screen.
+  whenIdle(() => {
+    import('./preview/HostPanel').then(({mountHostPanel}) =>
+      mountHostPanel(element('host-panel'), {
+        host: simulatedHost,
+        cookieLog,
+      }),
+    );
+  });
+}
+
+/** Runs the app in this document: in the preview's frame, or alone in a phone-sized window. */
+export async function startApp({inFrame}: {inFrame: boolean}): Promise<void> {
   try {
     await startStandIns();
   } catch (error) {
@@ -127,7 +161,7 @@ async function start(): Promise<void> {
     rootTag: element('phone'),
     initialProps,
   });
-  mountHostPanel(element('host-panel'));
+  lendHost(inFrame);
+  // Off the start-up path: the folders' screens, so that opening one later waits for nothing.
+  whenIdle(() => loadScreensLater());
 }
-
-start();

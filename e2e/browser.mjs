@@ -44,12 +44,23 @@ export function openBrowser() {
   });
 }
 
-/** A fresh phone-sized page that collects every console error and uncaught exception. */
-export async function openPage(browser, path = '/') {
-  const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
-    locale: 'zh-CN',
-  });
+/** A phone's window: the preview shows the app alone, full-window. */
+export const PHONE_WINDOW = {width: 390, height: 844};
+/** A desktop window: the preview shows the app in its phone frame beside the host panel. */
+export const DESKTOP_WINDOW = {width: 1440, height: 900};
+
+/** What the phone shows: the app's root in the page itself at a phone's window, else the whole
+ * document of the phone frame, its full-screen layers included. */
+function phoneOf(page, viewport) {
+  return viewport.width > 500
+    ? page.frameLocator('#phone-frame').locator('body')
+    : page.locator('#phone');
+}
+
+/** A fresh page (phone-sized unless `viewport` says otherwise) that collects every console error
+ * and uncaught exception, of the app's frame too. */
+export async function openPage(browser, path = '/', viewport = PHONE_WINDOW) {
+  const context = await browser.newContext({viewport, locale: 'zh-CN'});
   const page = await context.newPage();
   const errors = [];
   page.on('console', message => {
@@ -59,7 +70,12 @@ export async function openPage(browser, path = '/') {
   });
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(new URL(path, baseUrl).href);
-  return {page, errors, close: () => context.close()};
+  return {
+    page,
+    phone: phoneOf(page, viewport),
+    errors,
+    close: () => context.close(),
+  };
 }
 
 /** A picture of a page or of one element of it. */
@@ -80,8 +96,12 @@ function seedSignedIn() {
 }
 
 /** A fresh page, signed in as the seeded store owner, at `path`. */
-export async function openSignedIn(browser, path = '/') {
-  const opened = await openPage(browser);
+export async function openSignedIn(
+  browser,
+  path = '/',
+  viewport = PHONE_WINDOW,
+) {
+  const opened = await openPage(browser, '/', viewport);
   await opened.page.evaluate(seedSignedIn);
   await opened.page.goto(new URL(path, baseUrl).href);
   return opened;

@@ -46,8 +46,7 @@ function inFront(phone) {
 
 describe('the stacks of the tabs', {timeout: 60000}, () => {
   test('a screen pushed on one tab is still there after a visit to another tab', async () => {
-    const {page, errors, close} = await openSignedIn(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openSignedIn(browser);
     const home = phone
       .locator(`iframe[src^="${MALL}"]:not([src*="/pages/"])`)
       .contentFrame();

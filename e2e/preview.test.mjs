@@ -14,8 +14,7 @@ after(() => browser?.close());
 
 describe('the browser preview', {timeout: 60000}, () => {
   test('shows the app in the phone frame without a console error', async () => {
-    const {page, errors, close} = await openPage(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openPage(browser);
     await phone.locator('div').first().waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await phone.boundingBox(), {

@@ -10,11 +10,10 @@ after(() => browser?.close());
 
 describe('screens without a road of their own yet', {timeout: 60000}, () => {
   test('the form kit gallery shows one of every cell', async () => {
-    const {page, errors, close} = await openPage(
+    const {phone, errors, close} = await openPage(
       browser,
       '/?view=form-gallery',
     );
-    const phone = page.locator('#phone');
     await phone.getByText('请选择').first().waitFor();
     await screenshot(phone, 'form-gallery');
     assert.deepEqual(errors, []);
@@ -22,11 +21,10 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
   });
 
   test('the photo grid and a region wheel panel: turned wheels commit on 确定, 取消 keeps them', async () => {
-    const {page, errors, close} = await openPage(
+    const {page, phone, errors, close} = await openPage(
       browser,
       '/?view=wheel-gallery',
     );
-    const phone = page.locator('#phone');
     await phone.getByText('点击选择省市区').waitFor();
     await screenshot(phone, 'photo-grid');
     await phone.getByText('点击选择省市区').click();
@@ -52,11 +50,10 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
   });
 
   test('the code scanner reads a typed code and closes', async () => {
-    const {page, errors, close} = await openSignedIn(
+    const {phone, errors, close} = await openSignedIn(
       browser,
       '/?route=ScannerSimple',
     );
-    const phone = page.locator('#phone');
     await phone.getByText('闪光灯').waitFor();
     await screenshot(phone, 'scanner');
     await phone.getByPlaceholder('输入或粘贴条码').fill('6901234567892');
@@ -67,11 +64,10 @@ describe('screens without a road of their own yet', {timeout: 60000}, () => {
   });
 
   test('the signature screen offers 清除 and 保存', async () => {
-    const {page, errors, close} = await openSignedIn(
+    const {phone, errors, close} = await openSignedIn(
       browser,
       '/?route=Signature',
     );
-    const phone = page.locator('#phone');
     await phone.getByText('保存').waitFor();
     await phone.getByText('清除').waitFor();
     await screenshot(phone, 'signature');

@@ -10,8 +10,7 @@ after(() => browser?.close());
 
 describe('start-up', {timeout: 60000}, () => {
   test('a fresh start shows the guide, and 开始使用 leads to sign-in for good', async () => {
-    const {page, errors, close} = await openPage(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openPage(browser);
     const start = phone.getByText('开始使用');
     await start.waitFor();
     await page.waitForLoadState('networkidle');
@@ -38,8 +37,7 @@ describe('start-up', {timeout: 60000}, () => {
   });
 
   test('a notification from the host panel opens its target', async () => {
-    const {page, errors, close} = await openSignedIn(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openSignedIn(browser);
     await phone.getByRole('tab', {name: '我的'}).waitFor();
 
     const panel = page.locator('#host-panel');

@@ -30,8 +30,7 @@ const addressOf = frame => frame.locator('#page-address').textContent();
 
 describe('the tabs', {timeout: 60000}, () => {
   test('each web tab shows its mall page, which reads the signed-in cookies', async () => {
-    const {page, errors, close} = await openSignedIn(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openSignedIn(browser);
     for (const [tab, home, heading, shot] of WEB_TABS) {
       await phone.getByRole('tab', {name: tab}).click();
       const frame = tabPage(page, home);
@@ -53,8 +52,7 @@ describe('the tabs', {timeout: 60000}, () => {
   });
 
   test('a page of the first tab asking to close goes home and closes nothing', async () => {
-    const {page, errors, close} = await openSignedIn(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openSignedIn(browser);
     const frame = tabPage(page, MALL);
     await frame.getByRole('heading', {name: '商城首页'}).waitFor();
     await page.waitForLoadState('networkidle');

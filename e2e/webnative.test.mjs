@@ -25,8 +25,7 @@ async function send(frame, message) {
 
 describe('a page in the mall container', {timeout: 60000}, () => {
   test('changes the title, opens a page, walks its history back and closes', async () => {
-    const {page, errors, close} = await openSignedIn(browser);
-    const phone = page.locator('#phone');
+    const {page, phone, errors, close} = await openSignedIn(browser);
     await topPage(page).getByRole('heading', {name: '商城首页'}).waitFor();
     await topPage(page).getByRole('button', {name: '打开商品'}).click();
     const detail = topPage(page);

@@ -1,13 +1,25 @@
-import React, {useEffect, useState, useSyncExternalStore} from 'react';
-import {AppRegistry} from 'react-native';
-import {cookieLog} from '../src/platform/cookies.web';
-import {simulatedHost} from '../src/platform/host.web';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {createRoot} from 'react-dom/client';
+import type {HostLink} from './hostLink';
 
-const subscribeCalls = (watch: () => void) => {
-  const subscription = simulatedHost.watchCalls(watch);
-  return () => subscription.remove();
-};
-const callCount = () => simulatedHost.calls.length;
+// The panel may run in another document than the app's (the frame page): it reaches the app's
+// host only through the link that document lends.
+const Link = createContext<HostLink | null>(null);
+
+function useLink(): HostLink {
+  const link = useContext(Link);
+  if (!link) {
+    throw new Error('the host panel has no app to talk to');
+  }
+  return link;
+}
 
 const time = (at: number) => new Date(at).toTimeString().slice(0, 8);
 const show = (value: unknown) =>
@@ -21,23 +33,31 @@ const photos = (kind: 'main' | 'flaw', count: number) =>
       `${window.location.origin}/sample-photo.svg?${kind}=${index + 1}`,
   );
 
-function runSeries(kind: 'main' | 'flaw', count: number) {
+function runSeries({host}: HostLink, kind: 'main' | 'flaw', count: number) {
   const list = photos(kind, count);
   list.forEach((image, index) =>
-    simulatedHost.emitBus(kind === 'main' ? 'mainImageDone' : 'flawImageDone', {
+    host.emitBus(kind === 'main' ? 'mainImageDone' : 'flawImageDone', {
       image,
       index,
     }),
   );
-  simulatedHost.emitBus(
+  host.emitBus(
     kind === 'main' ? 'mainImageListDone' : 'flawImageListDone',
     list,
   );
 }
 
 function Calls() {
-  useSyncExternalStore(subscribeCalls, callCount);
-  const calls = [...simulatedHost.calls].reverse();
+  const {host} = useLink();
+  const subscribe = useCallback(
+    (watch: () => void) => {
+      const subscription = host.watchCalls(watch);
+      return () => subscription.remove();
+    },
+    [host],
+  );
+  useSyncExternalStore(subscribe, () => host.calls.length);
+  const calls = [...host.calls].reverse();
   return calls.length === 0 ? (
     <p className="empty">还没有调用</p>
   ) : (
@@ -53,11 +73,12 @@ function Calls() {
 
 // The cookie store of the browser has no change event; the log is read again each second.
 function Cookies() {
+  const {cookieLog} = useLink();
   const [count, setCount] = useState(cookieLog.length);
   useEffect(() => {
     const timer = setInterval(() => setCount(cookieLog.length), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [cookieLog]);
   const writes = cookieLog.slice(0, count).reverse();
   return writes.length === 0 ? (
     <p className="empty">还没有写入</p>
@@ -73,11 +94,12 @@ function Cookies() {
 }
 
 function Notification() {
+  const {host} = useLink();
   const [payload, setPayload] = useState('{"url":"","pid":"1"}');
   const [error, setError] = useState('');
   const sendRecord = () => {
     try {
-      simulatedHost.emit('clickNotification', JSON.parse(payload));
+      host.emit('clickNotification', JSON.parse(payload));
       setError('');
     } catch {
       setError('不是 JSON，可用“发送文本”原样发送');
@@ -96,7 +118,7 @@ function Notification() {
         <button
           onClick={() => {
             setError('');
-            simulatedHost.emit('clickNotification', payload);
+            host.emit('clickNotification', payload);
           }}>
           发送文本
         </button>
@@ -132,7 +154,17 @@ function TextEvent({
 }
 
 /** The simulated host beside the phone: what the app asked of it, and the events it can raise. */
-export function HostPanel() {
+export function HostPanel({link}: {link: HostLink}) {
+  return (
+    <Link.Provider value={link}>
+      <Events />
+    </Link.Provider>
+  );
+}
+
+function Events() {
+  const link = useLink();
+  const {host} = link;
   return (
     <>
       <h2>宿主模拟</h2>
@@ -144,49 +176,47 @@ export function HostPanel() {
       <Notification />
       <h3>客服热线</h3>
       <div className="row">
-        <button onClick={() => simulatedHost.emit('gotoHotline', {})}>
+        <button onClick={() => host.emit('gotoHotline', {})}>
           gotoHotline
         </button>
       </div>
       <h3>支付结果 PayDone</h3>
       <div className="row">
-        <button onClick={() => simulatedHost.emit('PayDone', 'success')}>
-          success
-        </button>
+        <button onClick={() => host.emit('PayDone', 'success')}>success</button>
       </div>
       <TextEvent
         label="其他支付状态"
         initial="cancel"
         button="发送状态"
-        raise={status => simulatedHost.emit('PayDone', status)}
+        raise={status => host.emit('PayDone', status)}
       />
       <h3>拍照系列</h3>
       <div className="row">
-        <button onClick={() => runSeries('main', 6)}>主图 6 张</button>
-        <button onClick={() => runSeries('flaw', 4)}>瑕疵图 4 张</button>
+        <button onClick={() => runSeries(link, 'main', 6)}>主图 6 张</button>
+        <button onClick={() => runSeries(link, 'flaw', 4)}>瑕疵图 4 张</button>
       </div>
       <TextEvent
         label="质检视频文件名"
         initial="check_video_123.mp4"
         button="视频已上传"
-        raise={name => simulatedHost.emitBus('updateCheckVedioDone', name)}
+        raise={name => host.emitBus('updateCheckVedioDone', name)}
       />
       <h3>语音识别 IdentifyDone</h3>
       <TextEvent
         label="识别出的文字"
         initial="苹果 12 换屏"
         button="发送文字"
-        raise={text => simulatedHost.emit('IdentifyDone', text)}
+        raise={text => host.emit('IdentifyDone', text)}
       />
       <h3>活体检测</h3>
       <TextEvent
         label="活体数据文件"
         initial="/alive/face-data.bin"
         button="aliveDoneData"
-        raise={path => simulatedHost.emit('aliveDoneData', path)}
+        raise={path => host.emit('aliveDoneData', path)}
       />
       <div className="row">
-        <button onClick={() => simulatedHost.emit('aliveCancel', {})}>
+        <button onClick={() => host.emit('aliveCancel', {})}>
           aliveCancel
         </button>
       </div>
@@ -194,7 +224,7 @@ export function HostPanel() {
   );
 }
 
-export function mountHostPanel(element: HTMLElement): void {
-  AppRegistry.registerComponent('HostPanel', () => HostPanel);
-  AppRegistry.runApplication('HostPanel', {rootTag: element});
+/** The panel below the app, in the app's own document (a phone-sized window). */
+export function mountHostPanel(element: HTMLElement, link: HostLink): void {
+  createRoot(element).render(<HostPanel link={link} />);
 }

@@ -1,5 +1,5 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import type React from 'react';
+import React from 'react';
 import type {ScreenProps} from './PageTrackingScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {RouteName} from './routes';
@@ -36,12 +36,87 @@ export function registerScreens(
   }
 }
 
+// Folders whose screens the first screen does not need register later, from chunks of their own.
+const laterFolders: (() => Promise<unknown>)[] = [];
+let laterLoad: Promise<void> | undefined;
+let laterLoaded = false;
+
+/** Folders whose `screens.ts` is imported on first use (or by `loadScreensLater`) instead of at
+ * start; until then their routes show nothing. */
+export function registerScreensLater(
+  folders: readonly (() => Promise<unknown>)[],
+): void {
+  laterFolders.push(...folders);
+  laterLoad = undefined;
+  laterLoaded = false;
+}
+
+/** Imports the folders registered for later, once; settles when their screens are registered. A
+ * folder that fails to load leaves its routes on the placeholder. */
+export function loadScreensLater(): Promise<void> {
+  laterLoad ??= Promise.all(
+    laterFolders.map(load =>
+      load().catch((error: unknown) =>
+        console.error('A folder of screens did not load', error),
+      ),
+    ),
+  ).then(() => {
+    laterLoaded = true;
+  });
+  return laterLoad;
+}
+
+function registered(route: string): React.ComponentType<ScreenProps> {
+  return (registry.get(route)?.component ??
+    PlaceholderScreen) as React.ComponentType<ScreenProps>;
+}
+
+// One stand-in per route, kept once handed out: a navigator that renders again must not swap the
+// stand-in for the screen, which would mount the screen a second time.
+const waiting = new Map<string, React.ComponentType<ScreenProps>>();
+
+function waitingScreen(route: string): React.ComponentType<ScreenProps> {
+  let screen = waiting.get(route);
+  if (!screen) {
+    screen = function LaterScreen(props: ScreenProps) {
+      const [ready, setReady] = React.useState(laterLoaded);
+      const {navigation} = props;
+      React.useEffect(() => {
+        if (ready) {
+          return;
+        }
+        let mounted = true;
+        loadScreensLater().then(() => {
+          if (mounted) {
+            // The navigator read the options before the screen's own were registered.
+            navigation.setOptions(screenOptions(route, props));
+            setReady(true);
+          }
+        });
+        return () => {
+          mounted = false;
+        };
+        // Once per mount: the options come from the props of the first opening.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return ready ? React.createElement(registered(route), props) : null;
+    };
+    waiting.set(route, screen);
+  }
+  return screen;
+}
+
 /** The component a route shows: the registered screen, else the placeholder. */
 export function screenComponent(
   route: string,
 ): React.ComponentType<ScreenProps> {
-  return (registry.get(route)?.component ??
-    PlaceholderScreen) as React.ComponentType<ScreenProps>;
+  if (
+    waiting.has(route) ||
+    (!registry.has(route) && !laterLoaded && laterFolders.length > 0)
+  ) {
+    return waitingScreen(route);
+  }
+  return registered(route);
 }
 
 /** The registered screen's own header options for this opening of the route. */
