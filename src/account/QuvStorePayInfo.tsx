@@ -19,6 +19,7 @@ import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
 import {Radio} from '../formkit/pictures';
 import {dialogs} from '../platform/dialogs';
 import {imagePicker, type PickedImage} from '../platform/imagePicker';
+import {HeaderTextButton} from './headerButton';
 import {onboardingStyles} from './QuvStoreInfoList';
 import {
   ACCOUNT_TYPE_LABELS,
@@ -306,11 +307,7 @@ function ignore(): void {}
 export const QuvStorePayInfo = observer(QuvStorePayInfoScreen);
 
 function SkipButton() {
-  return (
-    <TouchableOpacity style={styles.skip} onPress={confirmSkip}>
-      <Text style={styles.skipText}>跳过</Text>
-    </TouchableOpacity>
-  );
+  return <HeaderTextButton title="跳过" onPress={confirmSkip} />;
 }
 
 export function QuvStorePayInfoOptions({
@@ -333,6 +330,4 @@ const styles = StyleSheet.create({
   option: {flexDirection: 'row', alignItems: 'center', marginRight: 12},
   optionText: {fontSize: 14, color: '#333333', marginLeft: 5},
   hint: {fontSize: 11, color: '#999999', marginLeft: 115, marginVertical: 6},
-  skip: {width: 80, height: 40, alignItems: 'center', justifyContent: 'center'},
-  skipText: {color: '#FFFFFF', fontSize: 16},
 });

@@ -18,7 +18,7 @@ export function HeaderTextButton({
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 60,
+    width: 80,
     height: 40,
     marginTop: 20,
     alignItems: 'center',

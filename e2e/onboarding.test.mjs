@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, test} from 'node:test';
+import {openBrowser, openPage, screenshot} from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(() => browser?.close());
+
+/** The seeded owner of 速修二店, whose store information is still missing. */
+function seedAuditTwoOwner() {
+  const stored = globalThis.localStorage;
+  stored.setItem('showydy', '1');
+  stored.setItem('bigVersion', '3.0.0');
+  stored.setItem('secure:authToken', 'quv-token-2');
+  stored.setItem('secure:access_token', 'mall-access-M2001');
+  stored.setItem('memberName', '13900139000');
+  stored.setItem('memberId', 'M2001');
+  stored.setItem('auditStatus', '2');
+}
+
+async function openAsAuditTwoOwner(path) {
+  const opened = await openPage(browser);
+  await opened.page.evaluate(seedAuditTwoOwner);
+  await opened.page.goto(new URL(path, opened.page.url()).href);
+  return opened;
+}
+
+/** A panel or an alert is a layer over the whole page; give its slide time to end. */
+const settle = page => page.waitForTimeout(400);
+
+describe('store onboarding', {timeout: 90000}, () => {
+  test('the audit-2 owner walks profile → payment → skip → result → "立即使用"', async () => {
+    const {page, phone, errors, close} = await openAsAuditTwoOwner(
+      '/?route=QuvStoreInfoList',
+    );
+    await phone.getByText('所属城市').waitFor();
+    await page.waitForLoadState('networkidle');
+    await phone
+      .getByPlaceholder('请输入电话、用于用户咨询时一键呼入')
+      .fill('0755-12345678');
+    await phone.getByText('点击选择省市区').click();
+    await page.getByText('确定').waitFor();
+    await settle(page);
+    await screenshot(page, 'onboarding-region-wheel');
+    await page.getByText('确定').click();
+    await phone.getByText('广东省 深圳市 南山区').waitFor();
+    await phone.getByText('请选择').first().click();
+    await page.getByTestId('wheel-hour').waitFor();
+    await settle(page);
+    await page.getByTestId('wheel-hour').getByText('09', {exact: true}).click();
+    await page
+      .getByTestId('wheel-minute')
+      .getByText('30', {exact: true})
+      .click();
+    await screenshot(page, 'onboarding-hours-wheel');
+    await page.getByText('确定').click();
+    await phone.getByText('09:30').waitFor();
+    await screenshot(phone, 'onboarding-profile');
+
+    await phone.getByText('下一步').click();
+    await phone.getByText('请填写收款账号信息，用户付款立刻到账').waitFor();
+    await phone.getByText('跳过').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(phone, 'onboarding-payment');
+    await phone.getByText('个人银行账户').click();
+    await phone.getByPlaceholder('请输入支行账号').scrollIntoViewIfNeeded();
+    await screenshot(phone, 'onboarding-payment-lower');
+
+    await phone.getByText('跳过').click();
+    await page.getByText('暂时跳过').waitFor();
+    await screenshot(page, 'onboarding-skip-alert');
+    await page.getByText('暂时跳过').click();
+    await phone.getByText('信息提交成功').waitFor();
+    await phone.getByText('马上去完善 >').waitFor();
+    await screenshot(phone, 'onboarding-result-skipped');
+
+    await phone.getByText('立即使用').click();
+    await phone.getByRole('tab', {name: '我的'}).waitFor();
+    assert.equal(await phone.getByText('信息提交成功').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('the other onboarding screens', {timeout: 60000}, () => {
+  test('status row, the result after a saved account, and the single-field editor', async () => {
+    const {page, phone, errors, close} = await openAsAuditTwoOwner(
+      '/?route=QuvStoreStatus',
+    );
+    await phone.getByText('待完善').waitFor();
+    await screenshot(phone, 'onboarding-status');
+
+    await page.goto(
+      new URL('/?route=QuvInfoSuccess&params={"status":1}', page.url()).href,
+    );
+    await phone.getByText('审核中（审核时间1-3天)').waitFor();
+    await screenshot(phone, 'onboarding-result-submitted');
+
+    await page.goto(
+      new URL(
+        '/?route=QuvInputPage&params={"valuekey":"storeName","value":"速修 二店","tip":"门店名称，顾客可见"}',
+        page.url(),
+      ).href,
+    );
+    await phone.getByText('门店名称，顾客可见').waitFor();
+    await phone.getByRole('textbox').fill('速修 三店');
+    assert.equal(await phone.getByRole('textbox').inputValue(), '速修三店');
+    await screenshot(phone, 'onboarding-input-page');
+    await phone.getByText('提交').click();
+    await phone.getByText('修改成功').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
