@@ -42,7 +42,9 @@ async function openScreen(stored?: string) {
   await flush();
 }
 
-const row = () => screen.getByText('环境');
+const row = () => screen.getAllByText('环境')[0];
+const serverTexts = () =>
+  screen.getAllByText(/^(测试|正式)$/).map(text => text.props.children);
 const save = async () => {
   fireEvent.press(screen.getByText('保存并关闭APP'));
   await flush();
@@ -53,13 +55,14 @@ test('choosing another server signs out here, stores the choice and leaves the a
   expect(screen.getByText('测试')).toBeTruthy();
 
   fireEvent.press(row());
-  expect(dialogsFake.alerts.map(a => a.message)).toEqual(['环境']);
-  expect(dialogsFake.alerts[0].buttons.map(b => b.text)).toEqual([
-    '测试',
-    '正式',
-  ]);
-  act(() => dialogsFake.pressAlert('正式'));
-  expect(screen.getByText('正式')).toBeTruthy();
+  // The picker names itself and lists the servers in order, the chosen one beside the row.
+  expect(screen.getAllByText('环境')).toHaveLength(2);
+  // The row's title, then the picker's list.
+  expect(serverTexts()).toEqual(['测试', '测试', '正式']);
+  expect(dialogsFake.alerts).toEqual([]);
+  fireEvent.press(screen.getAllByText('正式').at(-1)!);
+  expect(screen.getAllByText('环境')).toHaveLength(1);
+  expect(serverTexts()).toEqual(['正式']);
 
   let storedAtExit: unknown;
   jest.spyOn(appExit, 'exit').mockImplementation(() => {
@@ -83,7 +86,7 @@ test.each([
   await openScreen(stored);
   if (stored === testServer) {
     fireEvent.press(row());
-    act(() => dialogsFake.pressAlert('测试'));
+    fireEvent.press(screen.getAllByText('测试').at(-1)!);
   } else {
     expect(screen.queryByText('测试')).toBeNull();
     expect(screen.queryByText('正式')).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {appExit} from '../platform/appExit';
 import {dialogs} from '../platform/dialogs';
 import {appConfig, type ServerEntry} from './appConfig';
@@ -12,6 +12,7 @@ import {session} from './SessionStore';
 
 interface State {
   chosen: ServerEntry | undefined;
+  picking: boolean;
 }
 
 /** Test builds: points the app at another business-API server from its next start on. */
@@ -20,17 +21,12 @@ export class SwitchServer extends PageTrackingScreen<ScreenProps, State> {
     chosen: appConfig.theBaseURLs.find(
       server => server.url === String(session.BaseURL),
     ),
+    picking: false,
   };
 
-  private pick = () => {
-    dialogs.alert(
-      '环境',
-      appConfig.theBaseURLs.map(server => ({
-        text: server.title,
-        onPress: () => this.setState({chosen: server}),
-      })),
-    );
-  };
+  private pick = () => this.setState({picking: true});
+
+  private closePicker = () => this.setState({picking: false});
 
   private save = async () => {
     const {chosen} = this.state;
@@ -66,7 +62,44 @@ export class SwitchServer extends PageTrackingScreen<ScreenProps, State> {
           style={styles.button}>
           <Text style={styles.buttonTitle}>保存并关闭APP</Text>
         </Pressable>
+        {this.renderPicker()}
       </View>
+    );
+  }
+
+  /** The servers to choose from, in a panel at the bottom; a tap beside it closes it. */
+  private renderPicker() {
+    const {chosen, picking} = this.state;
+    return (
+      <Modal
+        transparent
+        visible={picking}
+        animationType="slide"
+        onRequestClose={this.closePicker}>
+        <Pressable
+          testID="picker-beside"
+          style={styles.beside}
+          onPress={this.closePicker}
+        />
+        <View style={styles.picker}>
+          <Text style={styles.pickerTitle}>环境</Text>
+          {appConfig.theBaseURLs.map(server => (
+            <Pressable
+              key={server.url}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => this.setState({chosen: server, picking: false})}>
+              <Text
+                style={[
+                  styles.optionText,
+                  server.url === chosen?.url && styles.optionChosen,
+                ]}>
+                {server.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
     );
   }
 }
@@ -93,4 +126,23 @@ const styles = StyleSheet.create({
     backgroundColor: '#FC8317',
   },
   buttonTitle: {fontSize: 16, color: '#FFFFFF'},
+  beside: {flex: 1, backgroundColor: 'rgba(0,0,0,0.2)'},
+  picker: {backgroundColor: '#FFFFFF', paddingBottom: 10},
+  pickerTitle: {
+    height: 44,
+    lineHeight: 44,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#333333',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  option: {
+    height: 50,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  optionText: {textAlign: 'center', fontSize: 16, color: '#333333'},
+  optionChosen: {color: '#FC8317'},
 });

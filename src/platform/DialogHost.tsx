@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AlertButton} from './contracts/services';
+import {loadingPicture} from './loadingPicture';
 
 interface DialogState {
   toast: string | null;
@@ -67,7 +61,11 @@ export function DialogHost() {
       <Modal transparent visible={loading !== null} animationType="none">
         <View style={styles.loadingLayer}>
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#fff" size="large" />
+            <Image
+              testID="loading-picture"
+              source={loadingPicture}
+              style={styles.loadingPicture}
+            />
             <Text style={styles.loadingText}>{loading}</Text>
           </View>
         </View>
@@ -134,6 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loadingPicture: {width: 36, height: 36},
   loadingText: {color: '#fff', fontSize: 14, marginTop: 8},
   alertBox: {
     width: 280,
