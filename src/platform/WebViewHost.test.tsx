@@ -54,8 +54,8 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   const {View} = require('react-native');
   const text = (v: unknown) => typeof v === 'string';
   const flag = (v: unknown) => v === undefined || typeof v === 'boolean';
-  const NativeView = ReactInMock.forwardRef(
-    (props: NativeProps, ref: React.Ref<unknown>) => {
+  const NativeView = ReactInMock.forwardRef<unknown, NativeProps>(
+    (props, ref) => {
       const source = props.newSource as {uri?: unknown} | undefined;
       mockCheck(text(source?.uri), 'a source without a text uri');
       mockCheck(
@@ -80,7 +80,7 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
           `${name} that is no text`,
         );
       }
-      mockNative.props = props;
+      mockNative.props = props as NativeProps;
       return ReactInMock.createElement(View, {ref, testID: 'native-web'});
     },
   );
