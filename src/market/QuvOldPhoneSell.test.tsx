@@ -183,7 +183,7 @@ describe('QuvOldPhoneSell', () => {
     fireEvent.press(screen.getByText('下一步'));
     await settle(300);
     expect(current()?.name).toBe('QuvOldPhonePrice');
-    expect(nav.getRootState().routes).toHaveLength(3);
+    expect(nav.getRootState()?.routes).toHaveLength(3);
     expect(current()?.params).toMatchObject({
       pics: [1, 2, 3].map(n => ({url: `https://f/${n}.jpg`})),
     });
