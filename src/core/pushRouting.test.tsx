@@ -102,6 +102,18 @@ const rows: [url: string, opens: object][] = [
       showTitleButton: true,
     }),
   ],
+  // Opened as received: a parser would add the slash, lower the host and drop the port.
+  ...['https://anywhere.test', 'https://Anywhere.TEST:443?b=%7e'].map(
+    (url): [string, object] => [
+      url,
+      inMall({
+        uri: url,
+        title: '',
+        showCloseButton: true,
+        showTitleButton: true,
+      }),
+    ],
+  ),
   ['QuvNewsList', onMine('QuvNewsList')],
   ['SwitchServer', nothingOpens],
   ['NoSuchRoute', nothingOpens],

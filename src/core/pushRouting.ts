@@ -83,15 +83,15 @@ export const NotificationKeywordRoutes: readonly {
 ];
 
 /** Where a notification's `url` leads: a web address (http or https only, whatever its host)
- * in the mall container, a keyword's target, or else the text as a route name. */
+ * in the mall container, opened as received, a keyword's target, or else the text as a route
+ * name. */
 export function notificationTarget(url: string): PushTarget | null {
   if (url.includes('http')) {
-    const link = parseHttpUrl(url);
-    return link
+    return parseHttpUrl(url)
       ? {
           route: 'WebNewMall',
           params: {
-            uri: link.href,
+            uri: url,
             title: '',
             showCloseButton: true,
             showTitleButton: true,
