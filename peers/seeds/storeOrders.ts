@@ -1,4 +1,5 @@
 import type {World} from '../world';
+import {marketOf} from './market';
 
 /** A goods line as the business API holds it on an order. */
 export interface WorldOrderLine {
@@ -234,6 +235,9 @@ export function seedStoreOrders(world: World): void {
     batch(BATCH_GOODS_TYPES.cables, 'B4', SCANNED_GOODS_NO, '快充数据线', 10),
     batch(BATCH_GOODS_TYPES.cables, 'B5', SCANNED_GOODS_NO, '快充数据线', 20),
   ];
+
+  // A brand the repair form takes without a model.
+  marketOf(world).brands.push({brandNo: 'B99', brandName: '其他'});
 
   world.stores.push({
     id: OFFLINE_STORE.storeId,

@@ -15,6 +15,7 @@ import {
   type GoodsFields,
 } from './OrderGoodsBlock';
 import type {SelectSKUParams} from './QuvSelectSKU';
+import {typeItem} from './__tests__/orderStack';
 import type {SkuBatch} from './storeOrder';
 
 const tree: GoodsTypeNode[] = [
@@ -91,14 +92,6 @@ function renderForm(goodsTree = tree) {
     answer,
     opened: () => current().opened,
   };
-}
-
-function typeItem(name: string, price: string) {
-  fireEvent.press(screen.getByText('输入商品名称'));
-  const [nameInput, priceInput] = screen.getAllByDisplayValue('');
-  fireEvent.changeText(nameInput, name);
-  fireEvent.changeText(priceInput, price);
-  fireEvent.press(screen.getByText('确认'));
 }
 
 describe('the goods block', () => {
@@ -194,7 +187,8 @@ describe('the goods block', () => {
       expect(form.state().realTotalAmount).toBe('99');
       // What was typed is gone when the panel opens again.
       fireEvent.press(screen.getByText('输入商品名称'));
-      expect(screen.getAllByDisplayValue('')).toHaveLength(2);
+      expect(screen.getByTestId('typed-name').props.value).toBe('');
+      expect(screen.getByTestId('typed-price').props.value).toBe('');
     },
   );
 

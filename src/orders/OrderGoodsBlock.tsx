@@ -150,6 +150,7 @@ export class OrderGoodsBlock extends React.Component<
         <View style={styles.typingLine}>
           <Text style={styles.label}>商品名称：</Text>
           <FormInput
+            testID="typed-name"
             style={styles.typingInput}
             maxLength={20}
             value={skuName}
@@ -161,6 +162,7 @@ export class OrderGoodsBlock extends React.Component<
         <View style={styles.typingLine}>
           <Text style={styles.label}>商品售价：</Text>
           <FormInput
+            testID="typed-price"
             style={styles.typingInput}
             keyboardType="numeric"
             value={skuPrice}

@@ -1,4 +1,5 @@
 import {isRecord, numberField, textField} from '../account/records';
+import {isMainlandMobile, WRONG_NUMBER} from '../account/signIn';
 import {api} from '../core/api';
 import {fenToTwoDecimals, fenToYuan, leadingYuanToFen} from '../core/money';
 import {withQuery} from '../core/query';
@@ -239,7 +240,7 @@ export function toOrderLine(line: SkuEditLine): OrderLine {
 
 // ---- Create bodies ----
 
-interface OrderFormCommon {
+export interface OrderFormCommon {
   mobile: string;
   realTotalAmount: string | number;
   remark: string;
@@ -431,4 +432,34 @@ export async function requestBatches(
   return Array.isArray(data)
     ? data.map(batchOf).filter((b): b is SkuBatch => b !== undefined)
     : [];
+}
+
+// ---- Checks before creating ----
+
+/** An empty number may go; a typed one must be a mainland mobile number. */
+function mobileProblem(mobile: string): string | null {
+  return mobile !== '' && !isMainlandMobile(mobile) ? WRONG_NUMBER : null;
+}
+
+/** What keeps a repair order from being created, checked in this order. */
+export function repairFormProblem(
+  form: Pick<RepairForm, 'mobile' | 'custType' | 'payType' | 'onLineOrder'>,
+): string | null {
+  return (
+    mobileProblem(form.mobile) ??
+    (form.custType === '' ? '请选择物料是否原厂' : null) ??
+    (sameCode(form.payType, 10) && form.onLineOrder === ''
+      ? '请填写线上订单号'
+      : null)
+  );
+}
+
+/** What keeps a sale order from being created, checked in this order. */
+export function saleFormProblem(
+  form: Pick<OrderFormCommon, 'mobile' | 'skuArray'>,
+): string | null {
+  return (
+    mobileProblem(form.mobile) ??
+    (form.skuArray.length === 0 ? '请添加商品' : null)
+  );
 }
