@@ -53,8 +53,52 @@ function seedNotes(now: dayjs.Dayjs): WorldNote[] {
   }));
 }
 
+/** The IRP store's owner signs in with this token; its memo book is empty. */
+export const IRP_OWNER_TOKEN = 'quv-token-irp';
+/** A member of store 101's staff, not its owner. */
+export const STAFF_TOKEN = 'quv-token-staff';
+
+function seedPeople(world: World): void {
+  world.stores.push({
+    id: 103,
+    storeName: '速修IRP授权店',
+    ownerUserId: 3,
+    auditStatus: 1,
+    mchFlag: 4,
+  });
+  world.users.push(
+    {
+      id: 3,
+      name: '赵店长',
+      loginName: '13700137000',
+      email: '',
+      phone: '13700137000',
+      role: 'store_owner',
+      photo: '',
+      officeId: 9003,
+      visitLog: 0,
+    },
+    {
+      id: 4,
+      name: '张店员',
+      loginName: '13600136000',
+      email: '',
+      phone: '13600136000',
+      role: 'store_staff',
+      photo: '',
+      officeId: 9001,
+      visitLog: 0,
+    },
+  );
+  world.sessions.push(
+    {token: IRP_OWNER_TOKEN, userId: 3, storeId: 103},
+    {token: STAFF_TOKEN, userId: 4, storeId: 101},
+  );
+}
+
 /** Adds this service's records to a freshly seeded world. */
 export function seedHome(world: World): void {
+  seedPeople(world);
   const notes = seedNotes(dayjs());
   Object.assign(world, {
     notes,
