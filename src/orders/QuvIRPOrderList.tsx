@@ -288,12 +288,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {flex: 1, fontSize: 14, padding: 0, color: '#333333'},
   searchIcon: {width: 20.5, height: 20.5},
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'space-around',
-  },
-  tab: {height: 44, alignItems: 'center', justifyContent: 'center'},
+  tabs: {flexDirection: 'row', backgroundColor: '#FFFFFF'},
+  tab: {flex: 1, height: 44, alignItems: 'center', justifyContent: 'center'},
   tabText: {fontSize: 15, color: '#000000'},
   tabTextOn: {color: '#FF9D00'},
   tabLine: {

@@ -15,7 +15,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {Image, Platform, StyleSheet} from 'react-native';
 import './callbackParams';
 import {useNavigationActionRecorder} from './focus';
 import type {TopLevelNavigator} from './NavigationService';
@@ -51,6 +51,9 @@ function stackDefaults(stack: StackName): StackNavigationOptions {
     headerTitleStyle: [styles.title, {marginTop: top}],
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: BackPicture,
+    // In a browser a stack that fills the page otherwise lets the page scroll instead of the
+    // screen, and a list never learns that it reached its end.
+    ...(Platform.OS === 'web' ? {headerMode: 'float' as const} : {}),
   };
 }
 
