@@ -7,6 +7,7 @@ import {server} from '../../peers/server';
 import {dialogsFake, storageFake, urlOpenerFake} from '../../test/fakes';
 import {session, SessionStore} from '../core/SessionStore';
 import {settings} from '../core/settings';
+import {QuvSetting} from './QuvSetting';
 import {
   openMineStack,
   paramsOf,
@@ -84,7 +85,7 @@ describe('the mine tab container', () => {
     });
     openMineStack();
     fireEvent.press(await screen.findByLabelText('设置'));
-    expect(await screen.findByText('QuvSetting {}')).toBeTruthy();
+    expect(await screen.findByText('退出登录')).toBeTruthy();
   });
 });
 
@@ -111,8 +112,8 @@ describe('loading the new mine screen', () => {
     await waitFor(() => expect(loadsIn(seen)).toHaveLength(6));
 
     fireEvent.press(screen.getByText('设置'));
-    await screen.findByText('QuvSetting {}');
-    fireEvent.press(screen.getByText('返回'));
+    await screen.findByText('退出登录');
+    act(() => screen.UNSAFE_getByType(QuvSetting).props.navigation.goBack());
     await waitFor(() => expect(loadsIn(seen)).toHaveLength(9));
   });
 
@@ -276,9 +277,9 @@ describe('the launchers', () => {
     );
   });
 
-  it('the card opens the user info and the settings', async () => {
+  it('the card opens the user info', async () => {
     openMineStack();
     fireEvent.press(await screen.findByText('王店长'));
-    expect(await screen.findByText('QuvUserInfo {}')).toBeTruthy();
+    expect(await screen.findByText('基本信息')).toBeTruthy();
   });
 });

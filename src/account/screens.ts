@@ -4,14 +4,11 @@ import {QuvInputPage, QuvInputPageOptions} from './QuvInputPage';
 import {QuvLogin, QuvLoginOptions} from './QuvLogin';
 import {QuvMine, QuvMineOptions} from './QuvMine';
 import {QuvMineBackup} from './QuvMineBackup';
-import {
-  QuvMineContainer,
-  QuvMineContainerOptions,
-} from './QuvMineContainer';
-import {QuvPercentage, QuvPercentageOptions} from './QuvPercentage';
-import {QuvPercentageList, QuvPercentageListOptions} from './QuvPercentageList';
-import {QuvRegister, QuvRegisterOptions} from './QuvRegister';
-import {QuvStoreInfo, QuvStoreInfoOptions} from './QuvStoreInfo';
+import {QuvMineContainer, QuvMineContainerOptions} from './QuvMineContainer';
+import {QuvSetting, QuvSettingOptions} from './QuvSetting';
+import {QuvTeachHow, QuvTeachHowOptions} from './QuvTeachHow';
+import {QuvTeachHowSub} from './QuvTeachHowSub';
+import {QuvUserInfo, QuvUserInfoOptions} from './QuvUserInfo';
 import {QuvStoreInfoList, QuvStoreInfoListOptions} from './QuvStoreInfoList';
 import {QuvStorePayInfo, QuvStorePayInfoOptions} from './QuvStorePayInfo';
 import {QuvStoreStatus, QuvStoreStatusOptions} from './QuvStoreStatus';
@@ -29,13 +26,6 @@ registerScreens({
   QuvStoreStatus: {component: QuvStoreStatus, options: QuvStoreStatusOptions},
   QuvInfoSuccess: {component: QuvInfoSuccess, options: QuvInfoSuccessOptions},
   QuvInputPage: {component: QuvInputPage, options: QuvInputPageOptions},
-  QuvRegister: {component: QuvRegister, options: QuvRegisterOptions},
-  QuvPercentageList: {
-    component: QuvPercentageList,
-    options: QuvPercentageListOptions,
-  },
-  QuvPercentage: {component: QuvPercentage, options: QuvPercentageOptions},
-  QuvStoreInfo: {component: QuvStoreInfo, options: QuvStoreInfoOptions},
 });
 
 registerScreens({
@@ -45,4 +35,8 @@ registerScreens({
   },
   QuvMine: {component: QuvMine, options: QuvMineOptions},
   QuvMineBackup,
+  QuvSetting: {component: QuvSetting, options: QuvSettingOptions},
+  QuvUserInfo: {component: QuvUserInfo, options: QuvUserInfoOptions},
+  QuvTeachHow: {component: QuvTeachHow, options: QuvTeachHowOptions},
+  QuvTeachHowSub: {component: QuvTeachHowSub, options: QuvTeachHowOptions},
 });

@@ -15,6 +15,10 @@ import {session} from '../../core/SessionStore';
 import {QuvMine, QuvMineOptions} from '../QuvMine';
 import {QuvMineBackup} from '../QuvMineBackup';
 import {QuvMineContainer, QuvMineContainerOptions} from '../QuvMineContainer';
+import {QuvSetting, QuvSettingOptions} from '../QuvSetting';
+import {QuvTeachHow, QuvTeachHowOptions} from '../QuvTeachHow';
+import {QuvTeachHowSub} from '../QuvTeachHowSub';
+import {QuvUserInfo, QuvUserInfoOptions} from '../QuvUserInfo';
 
 /** The seeded members: M1001 has coupons, a menu and codes; M2001 none of them. */
 export type Member = 'M1001' | 'M2001';
@@ -71,15 +75,15 @@ const MINE_SCREENS: Record<
   },
   QuvMine: {component: QuvMine, options: QuvMineOptions},
   QuvMineBackup: {component: QuvMineBackup},
+  QuvSetting: {component: QuvSetting, options: QuvSettingOptions},
+  QuvUserInfo: {component: QuvUserInfo, options: QuvUserInfoOptions},
+  QuvTeachHow: {component: QuvTeachHow, options: QuvTeachHowOptions},
+  QuvTeachHowSub: {component: QuvTeachHowSub, options: QuvTeachHowOptions},
 };
 
 const MINE_ROUTES = Object.keys(MINE_SCREENS);
 
 const STUB_ROUTES = [
-  'QuvSetting',
-  'QuvUserInfo',
-  'QuvTeachHow',
-  'QuvTeachHowSub',
   'WebNewMall',
   'Web',
   'WebNewMallA',
