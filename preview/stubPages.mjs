@@ -10,6 +10,7 @@ const PAGES = {
   '': 'mall-home.html',
   'pages/douyin/index': 'dispatch.html',
   'pages/cart/cart': 'cart.html',
+  'pages/frames': 'framed.html',
 };
 
 const CONTENT_TYPES = {
