@@ -9,6 +9,10 @@ import {QuvSetting, QuvSettingOptions} from './QuvSetting';
 import {QuvTeachHow, QuvTeachHowOptions} from './QuvTeachHow';
 import {QuvTeachHowSub} from './QuvTeachHowSub';
 import {QuvUserInfo, QuvUserInfoOptions} from './QuvUserInfo';
+import {QuvPercentage, QuvPercentageOptions} from './QuvPercentage';
+import {QuvPercentageList, QuvPercentageListOptions} from './QuvPercentageList';
+import {QuvRegister, QuvRegisterOptions} from './QuvRegister';
+import {QuvStoreInfo, QuvStoreInfoOptions} from './QuvStoreInfo';
 import {QuvStoreInfoList, QuvStoreInfoListOptions} from './QuvStoreInfoList';
 import {QuvStorePayInfo, QuvStorePayInfoOptions} from './QuvStorePayInfo';
 import {QuvStoreStatus, QuvStoreStatusOptions} from './QuvStoreStatus';
@@ -26,6 +30,13 @@ registerScreens({
   QuvStoreStatus: {component: QuvStoreStatus, options: QuvStoreStatusOptions},
   QuvInfoSuccess: {component: QuvInfoSuccess, options: QuvInfoSuccessOptions},
   QuvInputPage: {component: QuvInputPage, options: QuvInputPageOptions},
+  QuvRegister: {component: QuvRegister, options: QuvRegisterOptions},
+  QuvPercentageList: {
+    component: QuvPercentageList,
+    options: QuvPercentageListOptions,
+  },
+  QuvPercentage: {component: QuvPercentage, options: QuvPercentageOptions},
+  QuvStoreInfo: {component: QuvStoreInfo, options: QuvStoreInfoOptions},
 });
 
 registerScreens({
