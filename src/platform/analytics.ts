@@ -5,14 +5,15 @@ type NativeAnalytics = Partial<
   Record<keyof Analytics, (...args: unknown[]) => void>
 >;
 
-// Usage analytics live in the host app; without its module nothing is reported.
-const native = (NativeModules.Analytics ?? {}) as NativeAnalytics;
+// Usage analytics are the host app's: its module `Service` carries them. A host build without
+// them reports nothing.
+const service = (NativeModules.Service ?? {}) as NativeAnalytics;
 
 export const analytics: Analytics = {
-  onPageBegin: pageName => native.onPageBegin?.(pageName),
-  onPageEnd: pageName => native.onPageEnd?.(pageName),
+  onPageBegin: pageName => service.onPageBegin?.(pageName),
+  onPageEnd: pageName => service.onPageEnd?.(pageName),
   onEventWithMap: (eventId, attributes) =>
-    native.onEventWithMap?.(eventId, attributes),
+    service.onEventWithMap?.(eventId, attributes),
   onEventWithLabel: (eventId, label) =>
-    native.onEventWithLabel?.(eventId, label),
+    service.onEventWithLabel?.(eventId, label),
 };

@@ -1,10 +1,12 @@
+import {onNative} from '../../test/fakes/native';
+import {
+  imageCropPickerStandIn,
+  pickerError,
+} from '../../test/fakes/nativeImageCropPicker';
 import type {imagePicker as Picker} from './imagePicker';
 
-const mockLibrary = {openPicker: jest.fn(), openCamera: jest.fn()};
-jest.mock('react-native-image-crop-picker', () => ({
-  __esModule: true,
-  default: mockLibrary,
-}));
+const picker = imageCropPickerStandIn();
+onNative('android', {RNCImageCropPicker: picker});
 
 // The setup file puts the recording fake in this module's place; here the real one is tested.
 const {imagePicker} = jest.requireActual<{imagePicker: typeof Picker}>(
@@ -18,39 +20,45 @@ const shot = {
   mime: 'image/jpeg',
   size: 1,
 };
+const picked = {path: '/tmp/a.jpg', width: 8, height: 6, mime: 'image/jpeg'};
 
-describe('the phone image picker', () => {
+describe('the phone image picker over the picker library', () => {
   test('asks for photos at the given quality and hands on the pictures as the library answers', async () => {
-    mockLibrary.openPicker.mockResolvedValue([shot, shot]);
-    mockLibrary.openCamera.mockResolvedValue(shot);
     const options = {multiple: true, quality: 0.2};
-    const picked = {
-      path: '/tmp/a.jpg',
-      width: 8,
-      height: 6,
-      mime: 'image/jpeg',
-    };
+    picker.answer = () => Promise.resolve([shot, shot]);
     await expect(imagePicker.openGallery(options)).resolves.toEqual([
       picked,
       picked,
     ]);
+    picker.answer = () => Promise.resolve(shot);
     await expect(imagePicker.openCamera(options)).resolves.toEqual(picked);
-    expect(mockLibrary.openCamera).toHaveBeenCalledWith({
-      mediaType: 'photo',
-      multiple: true,
-      compressImageQuality: 0.2,
-    });
+    expect(picker.asked).toEqual([
+      {
+        call: 'openPicker',
+        options: {
+          mediaType: 'photo',
+          multiple: true,
+          compressImageQuality: 0.2,
+        },
+      },
+      {
+        call: 'openCamera',
+        options: {
+          mediaType: 'photo',
+          multiple: true,
+          compressImageQuality: 0.2,
+        },
+      },
+    ]);
   });
 
   test('a cancelled pick resolves null, any other failure rejects', async () => {
     const options = {multiple: false, quality: 0.2};
-    mockLibrary.openPicker.mockRejectedValueOnce(
-      Object.assign(new Error('cancelled'), {code: 'E_PICKER_CANCELLED'}),
-    );
+    picker.answer = () =>
+      Promise.reject(pickerError('E_PICKER_CANCELLED', 'User cancelled'));
     await expect(imagePicker.openGallery(options)).resolves.toBeNull();
-    mockLibrary.openPicker.mockRejectedValueOnce(
-      Object.assign(new Error('denied'), {code: 'E_NO_LIBRARY_PERMISSION'}),
-    );
+    picker.answer = () =>
+      Promise.reject(pickerError('E_NO_LIBRARY_PERMISSION', 'denied'));
     await expect(imagePicker.openGallery(options)).rejects.toThrow('denied');
   });
 });

@@ -1,27 +1,18 @@
 import React from 'react';
-import {AppState, NativeModules} from 'react-native';
+import {AppState} from 'react-native';
+import {Service} from './host';
 
-interface NativeUpdater {
-  /** Checks for a script update and, when one is found, installs it and restarts the app. */
-  checkAndInstall?: () => Promise<unknown>;
-}
-
-const updater = (NativeModules.OtaUpdate ?? {}) as NativeUpdater;
-
-function check(): void {
-  updater.checkAndInstall?.().catch(() => undefined);
-}
-
-/** Wraps the root so that an update is looked for at start and on every return to the foreground. */
+/** Wraps the root so that the host looks for an update at start and on every return to the
+ * foreground. */
 export function withOverTheAirUpdates<P extends object>(
   Root: React.ComponentType<P>,
 ): React.ComponentType<P> {
   function Updating(props: P) {
     React.useEffect(() => {
-      check();
+      Service.checkUpdate();
       const subscription = AppState.addEventListener('change', state => {
         if (state === 'active') {
-          check();
+          Service.checkUpdate();
         }
       });
       return () => subscription.remove();

@@ -45,3 +45,9 @@ export const native = {
     return map[key] !== undefined && map[key] !== null;
   },
 };
+
+/** What every native module that emits events carries for its JavaScript emitter. */
+export const emitterMethods = {
+  addListener: (_name: string) => undefined,
+  removeListeners: (_count: number) => undefined,
+};

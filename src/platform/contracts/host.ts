@@ -54,6 +54,9 @@ export interface HostOperations {
   startIdentify: void;
   /** Ends speech recognition. */
   endIdentify: void;
+  /** Looks for an over-the-air script update; the host installs one it finds at once and
+   * restarts the app into it. */
+  checkUpdate: void;
 }
 
 export type HostOperation = keyof HostOperations;
@@ -83,6 +86,7 @@ export const HOST_OPERATIONS: readonly HostOperation[] = [
   'showAlive',
   'startIdentify',
   'endIdentify',
+  'checkUpdate',
 ];
 
 /** Events of `QXEventEmitter` with their payloads. */
