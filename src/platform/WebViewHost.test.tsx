@@ -155,6 +155,7 @@ function frame(top: boolean) {
     run(String(native().injectedJavaScript));
   }
   return {
+    run,
     /** The page's own script posts through its window's bridge object. */
     say: (text: string) =>
       run(
@@ -216,6 +217,21 @@ describe.each(['ios', 'android'] as const)('on %s', platform => {
       ['{"action":"changeTitle","data":{"title":"A"}}', PAGE],
       ['closeWindow', PAGE],
     ]);
+  });
+
+  test('a page that wraps the bridge or the native handler never sees the mark', () => {
+    const {received} = show();
+    const seen = frame(true).run(`
+      var seen = [];
+      var spy = function (text) { seen.push(text); };
+      var handlers = window.webkit && window.webkit.messageHandlers;
+      if (handlers) { handlers.ReactNativeWebView.postMessage = spy; }
+      window.ReactNativeWebView.postMessage = spy;
+      window.ReactNativeWebView.postMessage('closeWindow');
+      seen;
+    `);
+    expect(seen).toEqual([]);
+    expect(received).toEqual([['closeWindow', PAGE]]);
   });
 
   test('each view has its own secret', () => {

@@ -13,7 +13,9 @@ export function newFrameSecret(): string {
 /** The script for the top frame only: its `ReactNativeWebView` puts the secret before each text.
  * Every frame can reach the native bridge (an Android JavaScript interface, an iOS message
  * handler), so a text without the secret did not come from the top frame. Running it twice
- * changes nothing; the library's own set-up cannot replace the top frame's `postMessage`. */
+ * changes nothing; the library's own set-up cannot replace the top frame's `postMessage`. A
+ * secret belongs to one web view, and no page script can read it: it lives in this script's
+ * closure and leaves only through the native function taken at document start. */
 export function topFrameScript(secret: string): string {
   return `(function (secret) {
   var w = window;
@@ -21,14 +23,13 @@ export function topFrameScript(secret: string): string {
   if (found && found.topFrameOnly === true) {
     return;
   }
-  function send(text) {
-    var handlers = w.webkit && w.webkit.messageHandlers;
-    if (handlers && handlers.ReactNativeWebView) {
-      handlers.ReactNativeWebView.postMessage(text);
-    } else {
-      found.postMessage(text);
-    }
+  // Taken before the page's own scripts run, so that no page can wrap it to read the secret.
+  var handlers = w.webkit && w.webkit.messageHandlers;
+  var native = handlers && handlers.ReactNativeWebView ? handlers.ReactNativeWebView : found;
+  if (!native) {
+    return;
   }
+  var send = native.postMessage.bind(native);
   var bridge = {};
   Object.defineProperty(bridge, 'postMessage', {
     enumerable: true,
