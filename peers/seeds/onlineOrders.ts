@@ -113,7 +113,13 @@ export function seedOnlineOrders(world: World): void {
     repair(4, 1, {timePoint: '3'}),
     repair(5, 2, {stata: 1, shouldPrice: 0}),
     repair(6, 2, {stata: 2, actualPrice: '188.00'}),
-    repair(7, 2, {stata: '3', finalPrice: '88.00'}),
+    repair(7, 2, {
+      stata: '3',
+      finalPrice: '88.00',
+      signUrl: 'https://files.example.com/files/sign-IRP0007.jpg',
+      officeRemark: '已更换屏幕',
+      evaluate: '修得很快',
+    }),
     repair(8, 2, {stata: 6}),
     repair(9, 2, {
       faultPlanName: '["换屏","换电池"]',

@@ -67,6 +67,8 @@ export interface Settings {
   mirsakorvelValue: string;
   /** The customer-service hotline shown to merchants. */
   customerServiceTel: string;
+  /** The line a store calls to ask about joining the IRP programme. */
+  irpConsultTel: string;
   /** The app's web-site filing number and the operator's legal notice, shown in the settings. */
   filingNumber: string;
   legalNotice: string;
@@ -109,6 +111,7 @@ const placeholders: Omit<Settings, 'onLine'> = {
   miniProgramAppId: 'wx0000000000000001',
   mirsakorvelValue: '0000',
   customerServiceTel: '400-000-0000',
+  irpConsultTel: '400-000-0001',
   filingNumber: '粤ICP备00000000号-1A',
   legalNotice: '本应用由门店运营方提供，仅供加盟门店使用',
 };

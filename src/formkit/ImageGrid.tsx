@@ -6,6 +6,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -149,21 +150,24 @@ function Thumbnail({
   );
 }
 
-interface ZoomViewerProps {
+export interface ZoomViewerProps {
   urls: readonly string[];
   index: number;
   onClose(): void;
+  /** A white ground (a signature) instead of black. */
+  light?: boolean;
 }
 
 /** Full-screen pictures to swipe through; a tap closes. Pinching zooms where the phone's scroll
  * view can zoom. */
-function ZoomViewer({urls, index, onClose}: ZoomViewerProps) {
+export function ZoomViewer({urls, index, onClose, light}: ZoomViewerProps) {
   const {width, height} = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(index);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.viewer}>
+      {light ? <StatusBar hidden /> : null}
+      <View style={[styles.viewer, light && styles.viewerLight]}>
         <ScrollView
           ref={pager}
           testID="zoom-viewer"
@@ -383,6 +387,7 @@ const styles = StyleSheet.create({
   },
   plus: {fontSize: 40, lineHeight: 44, color: 'rgba(153, 153, 153, 1)'},
   viewer: {flex: 1, backgroundColor: '#000'},
+  viewerLight: {backgroundColor: '#FFFFFF'},
   viewerPage: {flexGrow: 1, justifyContent: 'center'},
   viewerPageText: {
     position: 'absolute',

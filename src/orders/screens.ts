@@ -1,6 +1,16 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvCallme, QuvCallmeOptions} from './QuvCallme';
+import {QuvIRPOrder, QuvIRPOrderOptions} from './QuvIRPOrder';
 import {QuvIRPOrderList, QuvIRPOrderListOptions} from './QuvIRPOrderList';
+import {
+  QuvIRPRecycleDetail,
+  QuvIRPRecycleDetailOptions,
+  QuvIRPRecycleOrder,
+  QuvIRPRecycleOrderOptions,
+} from './QuvIRPRecycleOrder';
+import {QuvOrderSuccess, QuvPaySuccess} from './QuvOrderSuccess';
 import {QuvRepairOrder} from './QuvRepairOrder';
+import {QuvSaleOrder} from './QuvSaleOrder';
 import {QuvSelectSKU} from './QuvSelectSKU';
 import {titleFromRoute} from './orderTitle';
 
@@ -9,6 +19,19 @@ registerScreens({
     component: QuvIRPOrderList,
     options: QuvIRPOrderListOptions,
   },
+  QuvIRPOrder: {component: QuvIRPOrder, options: QuvIRPOrderOptions},
+  QuvIRPRecycleOrder: {
+    component: QuvIRPRecycleOrder,
+    options: QuvIRPRecycleOrderOptions,
+  },
+  QuvIRPRecycleDetail: {
+    component: QuvIRPRecycleDetail,
+    options: QuvIRPRecycleDetailOptions,
+  },
+  QuvCallme: {component: QuvCallme, options: QuvCallmeOptions},
   QuvSelectSKU: {component: QuvSelectSKU, options: {title: '选择商品'}},
   QuvRepairOrder: {component: QuvRepairOrder, options: titleFromRoute},
+  QuvSaleOrder: {component: QuvSaleOrder, options: titleFromRoute},
+  QuvOrderSuccess: {component: QuvOrderSuccess, options: {title: '创建成功'}},
+  QuvPaySuccess: {component: QuvPaySuccess, options: {title: '创建成功'}},
 });
