@@ -40,20 +40,6 @@ function element(id: string): HTMLElement {
   return found;
 }
 
-async function startStandIns(): Promise<void> {
-  const {worker} = await import('./peers/browser');
-  await worker.start({
-    serviceWorker: {url: '/mockServiceWorker.js'},
-    quiet: true,
-    // The preview's own files and stand-in pages are not services.
-    onUnhandledRequest(request, print) {
-      if (new URL(request.url).origin !== window.location.origin) {
-        print.warning();
-      }
-    },
-  });
-}
-
 /** The app, opening the route that `?route=` asks for once someone is signed in. A route that
  * only the unmounted home stack holds is shown in that stack, laid over the tabs. */
 function withPreviewRoute({route, params}: PreviewRoute) {
@@ -119,28 +105,34 @@ async function previewView(view: string): Promise<React.ComponentType> {
 const whenIdle =
   window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
 
-/** Lends the simulated host to the host panel, below the app or in the frame page around it. */
-function lendHost(inFrame: boolean): void {
-  window.veltPreviewHost = {host: simulatedHost, cookieLog};
-  if (inFrame) {
-    window.parent.postMessage(APP_READY, window.location.origin);
-    return;
-  }
-  // Below the app, after its first screen.
-  whenIdle(() => {
-    import('./preview/HostPanel').then(({mountHostPanel}) =>
-      mountHostPanel(element('host-panel'), {
-        host: simulatedHost,
-        cookieLog,
-      }),
-    );
-  });
+/** The host panel of this app, below it or in the frame page around it. */
+function mountHostPanel(into: HTMLElement): void {
+  import('./preview/HostPanel').then(panel =>
+    panel.mountHostPanel(into, {host: simulatedHost, cookieLog}),
+  );
 }
 
-/** Runs the app in this document: in the preview's frame, or alone in a phone-sized window. */
-export async function startApp({inFrame}: {inFrame: boolean}): Promise<void> {
+function offerHostPanel(inFrame: boolean): void {
+  if (inFrame) {
+    window.veltPreviewApp = {mountHostPanel};
+    window.parent.postMessage(APP_READY, window.location.origin);
+  } else {
+    // Below the app, after its first screen.
+    whenIdle(() => mountHostPanel(element('host-panel')));
+  }
+}
+
+/** Runs the app in this document: in the preview's frame, or alone in a phone-sized window, once
+ * the service stand-ins have started. */
+export async function startApp({
+  inFrame,
+  standIns,
+}: {
+  inFrame: boolean;
+  standIns: Promise<unknown>;
+}): Promise<void> {
   try {
-    await startStandIns();
+    await standIns;
   } catch (error) {
     console.error('The service stand-ins did not start', error);
   }
@@ -161,7 +153,7 @@ export async function startApp({inFrame}: {inFrame: boolean}): Promise<void> {
     rootTag: element('phone'),
     initialProps,
   });
-  lendHost(inFrame);
+  offerHostPanel(inFrame);
   // Off the start-up path: the folders' screens, so that opening one later waits for nothing.
   whenIdle(() => loadScreensLater());
 }

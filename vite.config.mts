@@ -29,7 +29,13 @@ export default defineConfig(({mode}) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
   },
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      {
+        find: /^react-native-url-polyfill$/,
+        replacement: here('./preview/browserUrl.ts'),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

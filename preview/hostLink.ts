@@ -8,10 +8,16 @@ export interface HostLink {
   cookieLog: typeof cookieLog;
 }
 
+/** What the app's document offers the frame page around it. */
+export interface PreviewApp {
+  /** Draws the host panel of this app into an element of the frame page. */
+  mountHostPanel(element: HTMLElement): void;
+}
+
 declare global {
   interface Window {
     /** Set by the app's document once it runs; the frame page reads it through the frame. */
-    veltPreviewHost?: HostLink;
+    veltPreviewApp?: PreviewApp;
   }
 }
 

@@ -1,6 +1,6 @@
 import {waitFor} from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import {runInAction} from 'mobx';
+import {reaction, runInAction} from 'mobx';
 import {
   cookiesFake,
   deviceFake,
@@ -163,30 +163,33 @@ describe('storage across a restart', () => {
     expect(after.loginName).toBeUndefined();
   });
 
-  test('fields load one after the other, in declaration order', async () => {
+  test('fields load in one batch and arrive together', async () => {
+    const before = start();
+    before.updateAuthToken('tok-9');
+    before.updateValue('showydy', '1');
+    before.updateValue('bigVersion', '3.0.0');
+    await settle();
+    const after = start();
+    const seen: unknown[][] = [];
+    const stop = reaction(
+      () => [after.authToken, after.showydy, after.bigVersion],
+      fields => seen.push(fields),
+    );
+    await after.fetchStorageToCache();
+    stop();
+    expect(seen).toEqual([['tok-9', '1', '3.0.0']]);
+  });
+
+  test('a failed batch read still loads each field that reads on its own', async () => {
+    const written = start();
+    written.updateAuthToken('tok-9');
+    written.updateValue('storeName', '速修');
+    await settle();
     const storage = createKeyValueStorage();
-    const asked: string[] = [];
-    let reading = 0;
-    let overlapped = false;
-    const read = storage.get;
-    storage.get = async key => {
-      asked.push(key);
-      overlapped ||= reading > 0;
-      reading += 1;
-      await settle();
-      reading -= 1;
-      return read(key);
-    };
-    await new SessionStore({storage}).fetchStorageToCache();
-    expect(overlapped).toBe(false);
-    expect(asked.slice(0, 5)).toEqual([
-      'authToken',
-      'name',
-      'email',
-      'phone',
-      'role',
-    ]);
-    expect(asked.slice(-2)).toEqual(['bigVersion', 'mineVersion']);
+    storage.multiGet = async () => null;
+    const after = new SessionStore({storage});
+    await after.fetchStorageToCache();
+    expect([after.authToken, after.storeName]).toEqual(['tok-9', '速修']);
   });
 
   test('a failed read leaves every field at its initial value', async () => {
@@ -497,6 +500,18 @@ describe('getUser', () => {
     answerOnce('get', '*/app/user/getUser', {status: 200, data: {name: 'x'}});
     start().getUser();
     await waitFor(() => expect(hostFake.callsOf('setJPush')).toEqual(['']));
+  });
+
+  test('askers while the request is out share one request and its reply; a later one asks again', async () => {
+    const seen = recordRequests();
+    const store = start();
+    store.getUser();
+    const shared = await store.fetchUser();
+    await waitFor(() => expect(hostFake.callsOf('setJPush')).toEqual(['1']));
+    expect(safeValue(shared.data, 'data.id')).toBe(1);
+    expect(seen.filter(r => r.path.endsWith('/getUser'))).toHaveLength(1);
+    await store.fetchUser();
+    expect(seen.filter(r => r.path.endsWith('/getUser'))).toHaveLength(2);
   });
 
   test('a signed-out token registers nothing', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import {makeAutoObservable, runInAction} from 'mobx';
 import {device} from '../platform/device';
 import {onHostEvent, Service} from '../platform/host';
-import {api, APP_ID} from './api';
+import {api, APP_ID, type ApiResponse} from './api';
 import {
   appConfig as buildConfig,
   createAppConfig,
@@ -85,6 +85,8 @@ const LOADED_FIELDS = [
 export type LoadedField = (typeof LOADED_FIELDS)[number];
 
 const SIGN_OUT_DELAY_MS = 500;
+
+let userRequest: Promise<ApiResponse> | undefined;
 
 function ignore(): void {}
 
@@ -317,8 +319,19 @@ export class SessionStore {
     Service.getPushStatus();
   }
 
+  /** The user record. Whoever asks while a request is out shares it: the first tab's start-up
+   * duties and its web container ask at the same moment. */
+  fetchUser(): Promise<ApiResponse> {
+    userRequest ??= api
+      .get('/app/user/getUser', {showLoading: false})
+      .finally(() => {
+        userRequest = undefined;
+      });
+    return userRequest;
+  }
+
   getUser(): void {
-    api.get('/app/user/getUser', {showLoading: false}).then(reply => {
+    this.fetchUser().then(reply => {
       Service.setJPush(textOf(safeValue(reply.data, 'data.id', '')));
     }, ignore);
   }
@@ -371,11 +384,24 @@ export class SessionStore {
     return value === '' || value === 0 || value === false ? null : value;
   }
 
-  /** Loads every field, one after the other. */
+  /** Loads every field in one batch read and applies them together, so that observers see the
+   * stored state at once rather than field by field. A failed batch is read again key by key: a
+   * field whose read fails keeps its initial value. */
   async fetchStorageToCache(): Promise<void> {
-    for (const key of LOADED_FIELDS) {
-      await this.getValue(key);
-    }
+    const stored =
+      (await this.storage.multiGet(LOADED_FIELDS)) ??
+      (await Promise.all(
+        LOADED_FIELDS.map(
+          async key => [key, await this.storage.get(key)] as const,
+        ),
+      ));
+    runInAction(() => {
+      for (const [key, text] of stored) {
+        if (text) {
+          (this as unknown as Record<string, unknown>)[key] = text;
+        }
+      }
+    });
   }
 
   updateAuthToken(token: string, callback?: () => void): void {

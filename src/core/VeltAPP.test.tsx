@@ -124,8 +124,9 @@ describe('start-up', () => {
     trace(log, host, 'onHostEvent', (name: string) => `on ${name}`);
     trace(log, AppEvents, 'on', (name: string) => `on ${name}`);
     trace(log, AppEvents, 'emit', (name: string) => `emit ${name}`);
+    trace(log, KeyValueStorage, 'multiGet', () => 'read stored state');
     trace(log, KeyValueStorage, 'get', (key: string) =>
-      loading ? 'read stored state' : `read ${key}`,
+      loading ? `read ${key} on its own` : `read ${key}`,
     );
     trace(
       log,
@@ -163,7 +164,6 @@ describe('start-up', () => {
       'on LoginNotification',
       'getNotificationOpen',
       'startMonitoring',
-      'read stored state',
       'emit FetchStorageToCacheDone',
       'hide splash',
       'portrait',

@@ -1,5 +1,4 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {api} from '../core/api';
 import {AppEvents, type Subscription} from '../core/AppEvents';
 import {CookieDomainManager} from '../core/CookieDomainManager';
 import {lastNavigationAction} from '../core/navigation/focus';
@@ -216,7 +215,7 @@ export class WebNative<
   }
 
   getUser(): void {
-    api.get('/app/user/getUser', {showLoading: false}).then(
+    session.fetchUser().then(
       reply => {
         const loginName = textOf(safeValue(reply.data, 'data.loginName', ''));
         session.updateValue('loginName', loginName);
