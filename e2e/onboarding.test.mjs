@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
-import {openBrowser, openPage, screenshot} from './browser.mjs';
+import {openBrowser, openPage, openSignedIn, screenshot} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -110,6 +110,76 @@ describe('the other onboarding screens', {timeout: 60000}, () => {
     await screenshot(phone, 'onboarding-input-page');
     await phone.getByText('提交').click();
     await phone.getByText('修改成功').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('merchant sign-up', {timeout: 90000}, () => {
+  test('a new merchant signs up from the sign-in screen and lands on the tabs', async () => {
+    const {page, phone, errors, close} = await openPage(browser);
+    await page.evaluate(() => {
+      globalThis.localStorage.setItem('showydy', '1');
+      globalThis.localStorage.setItem('bigVersion', '3.0.0');
+    });
+    await page.reload();
+    await phone.getByText('注册', {exact: true}).last().click();
+    await phone.getByPlaceholder('邀请码').waitFor();
+    await page.waitForLoadState('networkidle');
+    await phone.getByPlaceholder('手机号').last().fill('15800158000');
+    await phone.getByText('获取验证码').last().click();
+    await phone.getByText('60S').waitFor();
+    await phone.getByPlaceholder('验证码').last().fill('135790');
+    await phone.getByText('点击选择省市区').click();
+    await page.getByText('确定').waitFor();
+    await settle(page);
+    await page.getByText('确定').click();
+    await phone.getByText('广东省 深圳市 南山区').waitFor();
+    await phone
+      .getByPlaceholder('经营地址：请输入您的门店具体经营地址')
+      .fill('科技园 1 号');
+    await phone.getByPlaceholder('邀请码').fill('NOPE1');
+    await phone.getByLabel('同意服务条款').click();
+    await screenshot(phone, 'register-form');
+
+    await phone.getByText('注册', {exact: true}).last().click();
+    await page.getByText('您输入的邀请码不存在').waitFor();
+    await settle(page);
+    await screenshot(page, 'register-code-popup');
+    await page.getByText('忽略，继续注册').click();
+
+    await page.getByText('恭喜您账号开通成功！').waitFor();
+    await screenshot(page, 'register-welcome');
+    await page.getByText('OK', {exact: true}).click();
+    for (const tab of ['首页', '派单中心', '购物车', '我的']) {
+      await phone.getByRole('tab', {name: tab}).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('commission rules and the store page', {timeout: 60000}, () => {
+  test('the rules, their editor and the store with its reviews', async () => {
+    const {page, phone, errors, close} = await openSignedIn(
+      browser,
+      '/?route=QuvPercentageList',
+    );
+    await phone.getByText('7%').waitFor();
+    await screenshot(phone, 'commission-list');
+    await phone.getByText('2.5元/单').click();
+    await phone.getByText('按金额').waitFor();
+    await screenshot(phone, 'commission-editor');
+    await phone.getByPlaceholder('请输入(元)').fill('9.9');
+    await phone.getByText('提交').click();
+    await phone.getByText('9.9元/单').waitFor();
+
+    await page.goto(new URL('/?route=QuvStoreInfo', page.url()).href);
+    await phone.getByText('评论 （20）').waitFor();
+    await screenshot(phone, 'store-page');
+    await phone.getByText('点击加载更多').scrollIntoViewIfNeeded();
+    await phone.getByText('点击加载更多').click();
+    await phone.getByText('评论 （40）').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

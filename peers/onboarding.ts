@@ -1,4 +1,5 @@
 import {http, HttpResponse, type RequestHandler} from 'msw';
+import {settings} from '../src/core/settings';
 import {onboardingOf} from './seeds/onboarding';
 import {world} from './world';
 
@@ -153,8 +154,22 @@ function register(body: Record<string, unknown>) {
   });
 }
 
+// One small blue square stands for every seeded store picture and reviewer picture.
+const PICTURE = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOInn0VK2IYWhIAt9xywdDf2+sAAAAASUVORK5CYII=',
+  ),
+  c => c.charCodeAt(0),
+);
+
+const picture = () =>
+  new HttpResponse(PICTURE, {headers: {'Content-Type': 'image/png'}});
+
 /** The region tree, sign-up with its count and supervisor check, and the store's reviews. */
 export const onboardingHandlers: RequestHandler[] = [
+  http.get(`https://${settings.fileServiceHost}/store/*`, picture),
+  http.get(`https://${settings.fileServiceHost}/avatar/*`, picture),
+
   http.get('*/app/area/getAllList', () => ok(onboardingOf(world).regions)),
 
   http.post('*/app/register/register', async ({request}) =>
