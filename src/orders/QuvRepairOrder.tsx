@@ -2,7 +2,6 @@ import {observer} from 'mobx-react';
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   Keyboard,
   StyleSheet,
   Text,
@@ -42,6 +41,7 @@ import {
   REPAIR_GOODS_TEXTS,
   type GoodsFields,
 } from './OrderGoodsBlock';
+import {PaymentCode} from './PaymentCode';
 import {RepairPlanPanel} from './RepairPlanPanel';
 import {SelectField} from './SelectField';
 import {
@@ -600,22 +600,6 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
   }
 }
 
-/** The order's payment code and what the customer does with it. */
-export function PaymentCode({qrUrl}: {qrUrl: string}) {
-  return (
-    <View style={styles.code}>
-      {qrUrl !== '' ? (
-        <Image
-          testID="payment-code"
-          source={{uri: qrUrl}}
-          style={styles.codePicture}
-        />
-      ) : null}
-      <Text style={styles.codeText}>请让用户扫此码获取订单信息、完成缴费</Text>
-    </View>
-  );
-}
-
 export const QuvRepairOrder = observer(QuvRepairOrderScreen);
 
 const styles = StyleSheet.create({
@@ -667,7 +651,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   listeningCancelText: {fontSize: 14, color: APP_COLOUR},
-  code: {alignItems: 'center', paddingVertical: 20},
-  codePicture: {width: 172, height: 172},
-  codeText: {marginTop: 10, fontSize: 13, color: '#666666'},
 });

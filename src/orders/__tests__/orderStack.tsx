@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {AppProviders} from '../../../test/render';
@@ -19,7 +19,9 @@ const Opened = ({route}: {route: {name: string}}) => (
 );
 
 const OPENED = [
+  'Caller',
   'QuvOrderSuccess',
+  'QuvStorePayInfo',
   'QuvSelectSKU',
   'ScannerSimple',
   'WebNewMall',
@@ -30,13 +32,21 @@ export function renderForm(
   name: string,
   component: React.ComponentType<object>,
   params?: object,
+  /** Routes between the first screen and the form. */
+  under: string[] = [],
 ) {
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <AppProviders>
       <NavigationContainer
         ref={nav}
-        initialState={{routes: [{name: 'Home'}, {name, params}]}}>
+        initialState={{
+          routes: [
+            {name: 'Home'},
+            ...under.map(below => ({name: below})),
+            {name, params},
+          ],
+        }}>
         <Stack.Navigator screenOptions={{animation: 'none'}}>
           <Stack.Screen name="Home" component={Opened} />
           <Stack.Screen
@@ -44,7 +54,7 @@ export function renderForm(
             component={component}
             options={titleFromRoute}
           />
-          {OPENED.map(route => (
+          {OPENED.filter(route => route !== name).map(route => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}
         </Stack.Navigator>
@@ -66,4 +76,9 @@ export function typeItem(name: string, price: string) {
   fireEvent.changeText(screen.getByTestId('typed-name'), name);
   fireEvent.changeText(screen.getByTestId('typed-price'), price);
   fireEvent.press(screen.getByText('确认'));
+}
+
+/** Lets a screen change finish its transition inside `act`. */
+export async function idle(ms = 500) {
+  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
 }
