@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {recordRequests} from '../../peers/override';
 import {
@@ -7,7 +7,8 @@ import {
 } from '../../peers/seeds/storeOrders';
 import {dialogsFake} from '../../test/fakes';
 import {session} from '../core/SessionStore';
-import {settle, stackAboveCaller} from '../formkit/__tests__/stack';
+import {stackAboveCaller} from '../formkit/__tests__/stack';
+import {idle} from './__tests__/orderStack';
 import {QuvSelectSKU, type SelectSKUParams} from './QuvSelectSKU';
 import type {SkuBatch} from './storeOrder';
 
@@ -42,7 +43,7 @@ describe('QuvSelectSKU', () => {
   ])('asks once, $what', async ({params, query}) => {
     const seen = recordRequests();
     openPicker(params);
-    await settle();
+    await idle();
     const asked = seen.filter(r => r.path.endsWith('/jxcBatch/batchList'));
     expect(asked.map(r => r.url.search)).toEqual([`?${query}`]);
   });
@@ -58,7 +59,7 @@ describe('QuvSelectSKU', () => {
     const confirm = screen.getByText('确认');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await settle();
+    await idle();
     expect(answers).toHaveLength(1);
     expect(answers[0].map(b => b.batchNo)).toEqual(['B1', 'B3']);
     expect(nav.getCurrentRoute()?.name).toBe('Caller');
@@ -66,7 +67,7 @@ describe('QuvSelectSKU', () => {
 
   test('with nothing selected, or nothing loaded, asks to select', async () => {
     const answers = openPicker({goodsNo: 'no such code'});
-    await settle();
+    await idle();
     fireEvent.press(screen.getByText('确认'));
     expect(dialogsFake.toasts).toEqual(['请选择商品']);
     expect(answers).toEqual([]);
@@ -76,8 +77,8 @@ describe('QuvSelectSKU', () => {
   test('leaving by the back arrow answers nothing', async () => {
     const answers = openPicker({goodsNo: SCANNED_GOODS_NO});
     fireEvent.press((await screen.findAllByText(SCANNED_GOODS_NO))[0]);
-    nav.goBack();
-    await settle();
+    act(() => nav.goBack());
+    await idle();
     expect(answers).toEqual([]);
   });
 });
