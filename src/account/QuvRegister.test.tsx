@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import {runInAction} from 'mobx';
 import React from 'react';
+import {Text} from 'react-native';
 import {answerOnce} from '../../peers/override';
 import {server} from '../../peers/server';
 import {onboardingOf} from '../../peers/seeds/onboarding';
@@ -53,6 +54,10 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
+function Opened({route}: {route: {params?: object}}) {
+  return <Text>{JSON.stringify(route.params)}</Text>;
+}
+
 async function replies() {
   for (let i = 0; i < 5; i++) {
     await act(() => new Promise(resolve => setImmediate(resolve)));
@@ -68,6 +73,7 @@ async function openRegister() {
             name="QuvRegister"
             component={QuvRegister as React.ComponentType<object>}
           />
+          <Stack.Screen name="WebConstURI" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
@@ -287,4 +293,22 @@ test('the countdown stops with the screen', async () => {
   const timers = jest.getTimerCount();
   screen.unmount();
   expect(jest.getTimerCount()).toBeLessThan(timers);
+});
+
+test("the terms open on the maker's static host", async () => {
+  await openRegister();
+  press('我已认真阅读并同意《Tamsio服务条款》');
+  act(() => jest.runAllTimers());
+  expect(
+    await screen.findByText(
+      JSON.stringify({
+        uri: 'https://static.example.com/resources/doc/terms_of_user_agreement.html',
+        title: '协议',
+        showCloseButton: true,
+        showTitleButton: true,
+        showRefreshButton: true,
+        showBackButton: false,
+      }),
+    ),
+  ).toBeTruthy();
 });

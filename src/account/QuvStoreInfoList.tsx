@@ -2,7 +2,6 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {observer} from 'mobx-react';
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {WindowWidth} from '../core/appConfig';
 import {
   PageTrackingScreen,
   type ScreenProps,
@@ -20,6 +19,7 @@ import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
 import {ArrowDown, Asterisk} from '../formkit/pictures';
 import {dialogs} from '../platform/dialogs';
 import {HoursPanel} from './HoursPanel';
+import {onboardingStyles} from './onboardingStyles';
 import {RegionTree, regionOf, regionText} from './region';
 import {
   leadsToPayInfo,
@@ -285,32 +285,6 @@ export const QuvStoreInfoList = observer(QuvStoreInfoListScreen);
 export const QuvStoreInfoListOptions: StackNavigationOptions = {
   title: '账号信息',
 };
-
-export const onboardingStyles = StyleSheet.create({
-  banner: {
-    height: 32,
-    lineHeight: 32,
-    backgroundColor: '#F9DEB2',
-    color: '#FD6E0E',
-    fontSize: 13,
-    textAlign: 'center',
-  },
-  bottomBar: {
-    height: 90,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: {
-    width: WindowWidth - 30,
-    height: 46,
-    borderRadius: 5,
-    backgroundColor: '#FF9F05',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {color: '#FFFFFF', fontSize: 17},
-});
 
 const styles = StyleSheet.create({
   ...onboardingStyles,

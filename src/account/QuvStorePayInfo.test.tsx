@@ -176,6 +176,35 @@ describe('the payment account form', () => {
     expect(shown).toEqual({uri: 'https://files.example.com/files/f1.jpg'});
   });
 
+  test('"提交" during an upload waits for it, then checks and posts the form as it then stands', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.post('*/mongo/upload.json', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    Object.assign(world.stores[0], {
+      idCardPhotoObversePic: 'https://files.example.com/b.jpg',
+      idCardPhotoReversePic: 'https://files.example.com/c.jpg',
+    });
+    await openForm();
+    imagePickerFake.answer = photo('licence');
+    await pickFor('营业执照照片', '相册');
+    press('提交');
+    press('提交');
+    await replies();
+    expect(dialogsFake.toasts).toEqual([]);
+    release();
+    await waitFor(() => expect(dialogsFake.toasts).toEqual(['修改成功']));
+    const sent = await payInfoBodies();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].businessLicensePic).toBe(
+      'https://files.example.com/files/f1.jpg',
+    );
+  });
+
   test('a failed upload leaves the slot as it was', async () => {
     server.use(
       http.post('*/mongo/upload.json', () =>

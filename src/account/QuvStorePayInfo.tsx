@@ -20,7 +20,7 @@ import {Radio} from '../formkit/pictures';
 import {dialogs} from '../platform/dialogs';
 import {imagePicker, type PickedImage} from '../platform/imagePicker';
 import {HeaderTextButton} from './headerButton';
-import {onboardingStyles} from './QuvStoreInfoList';
+import {onboardingStyles} from './onboardingStyles';
 import {
   ACCOUNT_TYPE_LABELS,
   BankAccountType,
