@@ -1,4 +1,5 @@
-import {http, type RequestHandler} from 'msw';
+import {http, HttpResponse, type RequestHandler} from 'msw';
+import {settings} from '../src/core/settings';
 import {jsonBody, ok, refused, sessionOf, signedOut} from './replies';
 import {marketOf, type WorldListing} from './seeds/market';
 import {world} from './world';
@@ -67,8 +68,24 @@ function catalogueOf(classifyId: string | null) {
   );
 }
 
+/** A plain picture that names its file, for the goods pictures the preview shows. */
+function picture(request: Request) {
+  const name = new URL(request.url).pathname.split('/').pop() ?? '';
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240">' +
+    '<rect width="240" height="240" fill="#D9E4EC"/>' +
+    `<text x="120" y="128" font-size="18" text-anchor="middle" fill="#6A7F8E">${name}</text>` +
+    '</svg>';
+  return new HttpResponse(svg, {headers: {'Content-Type': 'image/svg+xml'}});
+}
+
 /** Second-hand listings and their catalogue, brands and models, and the goods catalogue. */
 export const marketHandlers: RequestHandler[] = [
+  http.get(`https://${settings.fileServiceHost}/files/*`, ({request}) =>
+    picture(request),
+  ),
+  http.get(settings.goodsFallbackPicture, ({request}) => picture(request)),
+
   http.post('*/brandAndModel/getBrand', ({request}) =>
     sessionOf(request) ? ok(market().brands) : signedOut(),
   ),
