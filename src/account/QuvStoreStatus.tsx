@@ -11,13 +11,12 @@ import {statusRowText} from './storeProfile';
 import {requestStoreRecord} from './StoreRecord';
 
 interface State {
-  auditStatus: number;
   rowText: string;
 }
 
 /** Whether the store's profile still needs completing. */
 class QuvStoreStatusScreen extends PageTrackingScreen<ScreenProps, State> {
-  override state: State = {auditStatus: 2, rowText: '待完善'};
+  override state: State = {rowText: '待完善'};
 
   private unmounted = false;
   private unsubscribeFocus?: () => void;
@@ -41,7 +40,6 @@ class QuvStoreStatusScreen extends PageTrackingScreen<ScreenProps, State> {
     requestStoreRecord().then(record => {
       if (record && !this.unmounted) {
         this.setState(({rowText}) => ({
-          auditStatus: record.auditStatus,
           rowText: statusRowText(record.auditStatus, rowText),
         }));
       }
