@@ -2,6 +2,15 @@ import {http, HttpResponse} from 'msw';
 import {ok, refused, sessionOf, signedOut} from './replies';
 import {mineWorld, type MineMember} from './seeds/mine';
 import {world} from './world';
+import {settings} from '../src/core/settings';
+
+// One small orange square stands for every picture of the maker's static host.
+const PICTURE = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mP4scwCK2IYWhIAGXp1gfILNQAAAAAASUVORK5CYII=',
+  ),
+  c => c.charCodeAt(0),
+);
 
 function bearer(request: Request): string {
   return (request.headers.get('Authorization') ?? '')
@@ -34,6 +43,10 @@ function mallGet(path: string, answer: (member: MineMember) => Response) {
 
 /** The new mall's and the business API's services of the mine tab. */
 export const mineHandlers = [
+  http.get(
+    `https://${settings.staticFileHost}/resources/img/*`,
+    () => new HttpResponse(PICTURE, {headers: {'Content-Type': 'image/png'}}),
+  ),
   mallGet('*/v3/promotion/front/coupon/getAppCouponCount', member =>
     mallOk(member.couponNum === undefined ? {} : {couponNum: member.couponNum}),
   ),
