@@ -19,11 +19,23 @@ const extensions = [
   '.json',
 ];
 
+// react-native-svg reaches for Android's native sound module, which React Native Web cannot look
+// up; the browser gets a silent one, in the build and in the dev pre-bundler alike.
+const silentSvgSound = {
+  name: 'velt-silent-svg-sound',
+  enforce: 'pre',
+  resolveId(source) {
+    return /\/fabric\/NativeSvgSoundModule$/.test(source)
+      ? here('./preview/svgSoundModule.ts')
+      : null;
+  },
+};
+
 export default defineConfig(({mode}) => ({
   root: here('./preview'),
   publicDir: 'public',
   cacheDir: here('./node_modules/.vite'),
-  plugins: [react(), stubPages(here('./preview/pages'))],
+  plugins: [react(), stubPages(here('./preview/pages')), silentSvgSound],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -39,7 +51,7 @@ export default defineConfig(({mode}) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: {resolve: {extensions}},
+    rolldownOptions: {resolve: {extensions}, plugins: [silentSvgSound]},
   },
   build: {
     outDir: here('./dist'),
