@@ -43,8 +43,8 @@ export interface StoreOrderCollections {
 
 /** The store whose record says it takes no online payment and lacks its payment information. */
 export const OFFLINE_STORE = {
-  storeId: 103,
-  userId: 3,
+  storeId: 161,
+  userId: 61,
   token: 'quv-token-offline',
 } as const;
 
@@ -56,6 +56,9 @@ export const BATCH_GOODS_TYPES = {
 } as const;
 
 export const SCANNED_GOODS_NO = '6901234567892';
+
+/** A text-recognition token the service accepts from the start. */
+export const PREVIEW_OCR_TOKEN = 'ocr-token-preview';
 
 /** A small square code-like picture, so the preview has something to show. */
 export function codePicture(text: string): string {
@@ -235,6 +238,9 @@ export function seedStoreOrders(world: World): void {
     batch(BATCH_GOODS_TYPES.cables, 'B4', SCANNED_GOODS_NO, '快充数据线', 10),
     batch(BATCH_GOODS_TYPES.cables, 'B5', SCANNED_GOODS_NO, '快充数据线', 20),
   ];
+
+  // The preview's forms read photos with this token.
+  world.ocrTokens.push(PREVIEW_OCR_TOKEN);
 
   // A brand the repair form takes without a model.
   marketOf(world).brands.push({brandNo: 'B99', brandName: '其他'});
