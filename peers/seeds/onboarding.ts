@@ -130,11 +130,6 @@ export function seedOnboarding(world: World): void {
     storeId: 103,
     quvToken: 'quv-token-4',
   });
-  // Signed in from the start like the first owner, so the preview can open on these stores.
-  world.sessions.push(
-    {token: 'quv-token-2', userId: 2, storeId: 102},
-    {token: 'quv-token-4', userId: 3, storeId: 103},
-  );
   const extra: OnboardingWorld = {
     regions: regions(),
     reviews: reviewsOf(101, 45),

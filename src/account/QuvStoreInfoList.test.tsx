@@ -48,7 +48,10 @@ afterEach(() => {
   bodies.length = 0;
 });
 
+/** Signs in as the owner of the member's store, as a sign-in would. */
 function signInAs(token: string, auditStatus: number | string) {
+  const {userId, storeId} = world.members.find(m => m.quvToken === token)!;
+  world.sessions.push({token, userId, storeId});
   runInAction(() => {
     session.authToken = token;
     session.auditStatus = String(auditStatus);

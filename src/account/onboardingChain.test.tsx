@@ -35,6 +35,8 @@ registerScreens({
 const container = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(() => {
+  // The owner of 速修二店, whose store information is missing, signed in.
+  world.sessions.push({token: 'quv-token-2', userId: 2, storeId: 102});
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
