@@ -83,4 +83,160 @@ const noteHandlers = [
   }),
 ];
 
-export const homeHandlers: RequestHandler[] = [...noteHandlers];
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const YEAR_MONTH = /^(\d{4})(0[1-9]|1[0-2])$/;
+
+const validDay = (text: string | null): text is string =>
+  text !== null &&
+  DAY.test(text) &&
+  dayjs(text).isValid() &&
+  dayjs(text).format('YYYY-MM-DD') === text;
+
+/** beginTime D and endTime the calendar day after D, or nothing. */
+function dayAsked(query: URLSearchParams): string | undefined {
+  const begin = query.get('beginTime');
+  const end = query.get('endTime');
+  return validDay(begin) &&
+    end === dayjs(begin).add(1, 'day').format('YYYY-MM-DD')
+    ? begin
+    : undefined;
+}
+
+/** The days of a YYYYMM month, or nothing. */
+function monthAsked(query: URLSearchParams): string[] | undefined {
+  const match = YEAR_MONTH.exec(query.get('yearMonth') ?? '');
+  if (!match) {
+    return undefined;
+  }
+  const first = dayjs(`${match[1]}-${match[2]}-01`);
+  return Array.from({length: first.daysInMonth()}, (_, i) =>
+    first.add(i, 'day').format('YYYY-MM-DD'),
+  );
+}
+
+const BAD_DATE = '日期格式错误';
+
+/** A figure that every caller of the same day sees alike. */
+function hashOf(text: string): number {
+  let hash = 7;
+  for (const char of text) {
+    hash = (hash * 31 + char.charCodeAt(0)) % 1000003;
+  }
+  return hash;
+}
+
+/** A day's turnover in fen: every 7th day of a month has no business, every 3rd passes 1万元. */
+export function dayTurnover(day: string): number {
+  const date = Number(day.slice(8, 10));
+  if (date % 7 === 0) {
+    return 0;
+  }
+  return 50000 + (hashOf(day) % 900000) + (date % 3 === 0 ? 1000000 : 0);
+}
+
+function summaryOf(days: string[]) {
+  const turnover = days.reduce((sum, d) => sum + dayTurnover(d), 0);
+  const totalProfit = Math.round(turnover * 0.35);
+  const repairProfit = Math.round(totalProfit * 0.6);
+  return {
+    turnover,
+    totalProfit,
+    totalOrderCount: days.reduce(
+      (sum, d) => sum + (dayTurnover(d) ? 3 + (hashOf(d) % 9) : 0),
+      0,
+    ),
+    repairProfit,
+    saleProfit: totalProfit - repairProfit,
+  };
+}
+
+const STAFF = ['王店长', '张店员', '李师傅', '赵师傅', '陈店员'];
+const SHARES = [0.3, 0.25, 0.2, 0.15, 0.1];
+
+function rankingOf(day: string) {
+  const turnover = dayTurnover(day);
+  if (!turnover) {
+    return [];
+  }
+  return STAFF.map((name, i) => {
+    const orderAmount = Math.round(turnover * SHARES[i]);
+    return {
+      name,
+      orderAmount,
+      orderCount: 1 + (hashOf(day + name) % 5),
+      pushMoney: Math.round(orderAmount * 0.05),
+    };
+  }).sort((a, b) => b.orderAmount - a.orderAmount);
+}
+
+const DETAIL_ROWS = [
+  {
+    createDate: '2024-03-08',
+    orderCount: 12,
+    orderAmount: 1234567,
+    profit: 345678,
+  },
+  {createDate: '2024-03-09', orderCount: 5, orderAmount: 99900, profit: -1500},
+  {createDate: '2024-03-10', orderCount: 0, orderAmount: 0, profit: 0},
+  {
+    createDate: '2024-03-11',
+    orderCount: 8,
+    orderAmount: 456780,
+    profit: 123450,
+  },
+];
+
+const STATS = '*/app/turnoverStatistics';
+
+/** Reports of a signed-in store, checked for their date formats. */
+function report(
+  path: string,
+  answer: (query: URLSearchParams) => unknown | undefined,
+) {
+  return http.get(`${STATS}/${path}`, ({request}) => {
+    if (!signedIn(request)) {
+      return signedOut();
+    }
+    const data = answer(new URL(request.url).searchParams);
+    return data === undefined ? refused(BAD_DATE) : ok(data);
+  });
+}
+
+const reportHandlers = [
+  report('getBusinessSummary', query => {
+    if (query.has('yearMonth')) {
+      const days = monthAsked(query);
+      return days && summaryOf(days);
+    }
+    const day = dayAsked(query);
+    return day && summaryOf([day]);
+  }),
+  report('getOrderAmountGroupByDay', query =>
+    monthAsked(query)?.map(orderDate => ({
+      orderDate,
+      turnover: dayTurnover(orderDate),
+    })),
+  ),
+  report('getTurnoverDetail', () => DETAIL_ROWS),
+  report('getEmployeePerformance', query => {
+    const day = dayAsked(query);
+    return (
+      day && {
+        turnover: dayTurnover(day),
+        businessCommission: rankingOf(day).reduce(
+          (sum, r) => sum + r.pushMoney,
+          0,
+        ),
+      }
+    );
+  }),
+  report('getPerformanceDetail', query => {
+    const day = dayAsked(query);
+    return day && rankingOf(day);
+  }),
+];
+
+export const homeHandlers: RequestHandler[] = [
+  ...noteHandlers,
+  ...reportHandlers,
+];

@@ -1,6 +1,10 @@
 import {registerScreens} from '../core/navigation/screens';
+import {QuvGrades, QuvGradesOptions} from './QuvGrades';
 import {QuvNotebook, QuvNotebookOptions} from './QuvNotebook';
+import {QuvSummary, QuvSummaryOptions} from './QuvSummary';
 
 registerScreens({
   QuvNotebook: {component: QuvNotebook, options: QuvNotebookOptions},
+  QuvSummary: {component: QuvSummary, options: QuvSummaryOptions},
+  QuvGrades: {component: QuvGrades, options: QuvGradesOptions},
 });

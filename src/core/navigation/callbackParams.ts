@@ -5,12 +5,26 @@ import {CALLBACK_ROUTES} from './routes';
 // its navigation state, so that one warning is dropped for the routes that take a callback;
 // every other non-serialisable value is still reported.
 const CALLBACK_WARNING =
-  /^Non-serializable values were found in the navigation state\. Check:\n\n(?:[^\n]* > )?([^\n>]+) > params\.callback \(/;
+  /^Non-serializable values were found in the navigation state\. Check:\n\n(?:[^\n]* > )?([^\n>]+) > params\.(\w+) \(/;
+
+// The report hands its header button the way to the staff screen the same way.
+const OWN_FUNCTION_PARAMS: Readonly<Record<string, string>> = {
+  QuvSummary: 'gotoQuvGrades',
+  // The order lists hand their header's "+" its action.
+  QuvOrderList: 'open',
+  QuvSaleOrderList: 'open',
+};
 
 export function isCallbackParamWarning(message: unknown): boolean {
   const match =
     typeof message === 'string' ? CALLBACK_WARNING.exec(message) : null;
-  return match !== null && CALLBACK_ROUTES.has(match[1]);
+  if (match === null) {
+    return false;
+  }
+  const [, route, param] = match;
+  return param === 'callback'
+    ? CALLBACK_ROUTES.has(route)
+    : OWN_FUNCTION_PARAMS[route] === param;
 }
 
 if (__DEV__) {
