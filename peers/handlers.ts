@@ -14,6 +14,7 @@ import {onboardingHandlers} from './onboarding';
 import {marketHandlers} from './market';
 import {feedHandlers} from './feed';
 import {storeOrdersHandlers} from './storeOrders';
+import {orderListsHandlers} from './orderLists';
 import {onlineOrdersHandlers} from './onlineOrders';
 import {homeHandlers} from './home';
 
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...feedHandlers,
   ...storeOrdersHandlers,
+  ...orderListsHandlers,
   ...onlineOrdersHandlers,
   ...homeHandlers,
 ];

@@ -28,3 +28,18 @@ export async function jsonBody(
     ? (body as Record<string, unknown>)
     : {};
 }
+
+/** The new-mall member whose bearer token the request carries. */
+export function mallMemberOf(request: Request) {
+  const token = (request.headers.get('Authorization') ?? '')
+    .replace(/^Bearer\s*/, '')
+    .trim();
+  return world.members.find(m => `mall-access-${m.memberId}` === token);
+}
+
+/** The new-mall services' answers: success with `data`, a refusal, a bearer they do not know. */
+export const mallOk = (data: unknown = null) =>
+  HttpResponse.json({state: 200, msg: '操作成功', data});
+export const mallRefused = (msg: string, state = 500) =>
+  HttpResponse.json({state, msg});
+export const mallUnauthorised = () => mallRefused('请先登录', 401);

@@ -3,6 +3,7 @@ import {seedOnboarding} from './seeds/onboarding';
 import {seedMarket} from './seeds/market';
 import {seedFeed} from './seeds/feed';
 import {seedStoreOrders} from './seeds/storeOrders';
+import {seedOrderLists} from './seeds/orderLists';
 import {seedOnlineOrders} from './seeds/onlineOrders';
 import {seedHome} from './seeds/home';
 
@@ -254,6 +255,7 @@ function seed(): World {
   seedMarket(base);
   seedFeed(base);
   seedStoreOrders(base);
+  seedOrderLists(base);
   seedOnlineOrders(base);
   seedHome(base);
   return base;

@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {analytics} from '../platform/analytics';
 import {fetchWithTimeout, NEW_MALL_FORM, readJsonObject} from './api';
 import {appConfig} from './appConfig';
 import {withQuery} from './query';
@@ -65,4 +66,16 @@ export function vrytongji_push(pid: unknown): void {
     ),
     'GET',
   );
+}
+
+/** A usage event of the signed-in store, with the user's number and the store's id. */
+export function trackStoreEvent(eventId: string): void {
+  analytics.onEventWithMap(eventId, {
+    userid: textOf(session.phone),
+    storeid: textOf(session.storeId),
+  });
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }

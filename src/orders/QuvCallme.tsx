@@ -14,7 +14,7 @@ import {
 } from '../core/navigation/PageTrackingScreen';
 import {settings} from '../core/settings';
 import {urlOpener} from '../platform/urlOpener';
-import {IRP_CONSULT_SIZE, onlinePictures} from './onlinePictures';
+import {IRP_CONSULT_SIZE, screenPictures} from './screenPictures';
 
 const PICTURE_HEIGHT =
   (WindowWidth * IRP_CONSULT_SIZE.height) / IRP_CONSULT_SIZE.width;
@@ -31,7 +31,7 @@ export class QuvCallme extends PageTrackingScreen<ScreenProps> {
         <ScrollView style={styles.screen}>
           <Image
             testID="irp-consult"
-            source={onlinePictures.irpConsult}
+            source={screenPictures.irpConsult}
             style={styles.picture}
           />
         </ScrollView>

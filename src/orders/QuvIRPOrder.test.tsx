@@ -57,7 +57,7 @@ function open(name: string, params: object) {
         <Stack.Screen name="Signature" component={FakeSignature as never} />
         <Stack.Screen
           name="QuvIRPRecycleDetail"
-          component={QuvIRPRecycleDetail}
+          component={QuvIRPRecycleDetail as never}
         />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -42,7 +42,7 @@ import {
   planPrice,
   planSum,
 } from './onlineOrderView';
-import {onlinePictures} from './onlinePictures';
+import {screenPictures} from './screenPictures';
 import {ActionBar, panelStyles, TopPanel} from './orderPanels';
 
 export interface QuvIRPOrderParams {
@@ -219,7 +219,7 @@ export class QuvIRPOrder extends PageTrackingScreen<
             style={styles.finish}
             onPress={this.done}>
             <Image
-              source={onlinePictures.orderDone}
+              source={screenPictures.orderDone}
               style={styles.finishPicture}
             />
           </Pressable>

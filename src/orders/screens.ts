@@ -2,6 +2,8 @@ import {registerScreens} from '../core/navigation/screens';
 import {QuvCallme, QuvCallmeOptions} from './QuvCallme';
 import {QuvIRPOrder, QuvIRPOrderOptions} from './QuvIRPOrder';
 import {QuvIRPOrderList, QuvIRPOrderListOptions} from './QuvIRPOrderList';
+import {orderListOptions, QuvOrderList, QuvSaleOrderList} from './QuvOrderList';
+import {QuvRepairOrderNew, QuvRepairOrderNewOptions} from './QuvRepairOrderNew';
 import {
   QuvIRPRecycleDetail,
   QuvIRPRecycleDetailOptions,
@@ -29,6 +31,15 @@ registerScreens({
     options: QuvIRPRecycleDetailOptions,
   },
   QuvCallme: {component: QuvCallme, options: QuvCallmeOptions},
+  QuvOrderList: {component: QuvOrderList, options: orderListOptions('维修单')},
+  QuvSaleOrderList: {
+    component: QuvSaleOrderList,
+    options: orderListOptions('销售单'),
+  },
+  QuvRepairOrderNew: {
+    component: QuvRepairOrderNew,
+    options: QuvRepairOrderNewOptions,
+  },
   QuvSelectSKU: {component: QuvSelectSKU, options: {title: '选择商品'}},
   QuvRepairOrder: {component: QuvRepairOrder, options: titleFromRoute},
   QuvSaleOrder: {component: QuvSaleOrder, options: titleFromRoute},
