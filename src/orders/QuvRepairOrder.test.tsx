@@ -17,7 +17,7 @@ import {
 } from '../../test/fakes';
 import {session} from '../core/SessionStore';
 import {QuvRepairOrder} from './QuvRepairOrder';
-import {renderForm, typeItem} from './__tests__/orderStack';
+import {idle, renderForm, typeItem} from './__tests__/orderStack';
 import type {SkuBatch} from './storeOrder';
 
 const Form = QuvRepairOrder as React.ComponentType<object>;
@@ -251,6 +251,24 @@ describe('QuvRepairOrder, a new order', () => {
     await create(seen);
     await screen.findByText('opened:QuvOrderSuccess');
     expect(seen.filter(r => r.path.endsWith('/order/create'))).toHaveLength(2);
+  });
+
+  test('a detail reply that lands after the reset leaves the new order', async () => {
+    const {seen, route, nav} = await openNew();
+    choose('物料是否原厂', '否');
+    await create(seen);
+    await screen.findByText('opened:QuvOrderSuccess');
+    const {callback} = route()?.params as {callback: (r: object) => void};
+    act(() => nav.goBack());
+    act(() => callback({}));
+    await waitFor(() =>
+      expect(seen.filter(r => r.path.endsWith('/order/detail'))).toHaveLength(
+        1,
+      ),
+    );
+    await idle();
+    expect(screen.getByText('创建维修单')).toBeTruthy();
+    expect(screen.queryByText('工单号')).toBeNull();
   });
 
   test('"其他" takes no model; a late model reply of a brand left is dropped', async () => {

@@ -206,7 +206,12 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
     const {orderNo} = this.state;
     if (orderNo !== '') {
       requestOrderDetail(orderNo).then(
-        order => this.mounted && this.read(order),
+        order => {
+          // A reply for an order the form has left since (a reset) is dropped.
+          if (this.mounted && this.state.orderNo === orderNo) {
+            this.read(order);
+          }
+        },
         () => undefined,
       );
     }

@@ -223,7 +223,11 @@ describe('QuvSaleOrder, a shown sale', () => {
         2,
       ),
     );
-    expect(seen.some(r => r.path.endsWith('getStore'))).toBe(false);
+    expect(
+      seen.some(
+        r => r.path.endsWith('getStore') || r.path.endsWith('goodsTypeList'),
+      ),
+    ).toBe(false);
   });
 
   test('payment way 10 shows an empty 收款方式; a product name shows', async () => {
