@@ -1,10 +1,11 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import {
   Platform,
   TextInput,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import {FormAccessoryContext} from './KeyboardAwareForm';
 
 export type FormInputProps = TextInputProps;
 
@@ -17,8 +18,10 @@ const noFocusRing = {outlineStyle: 'none'} as unknown as TextStyle;
  * numbers and names are typed exactly); whatever the caller passes, those two included, wins.
  */
 export function FormInput({style, ...props}: FormInputProps) {
+  const accessory = useContext(FormAccessoryContext);
   return (
     <TextInput
+      inputAccessoryViewID={accessory}
       autoCapitalize="none"
       autoCorrect={false}
       placeholderTextColor="#999999"

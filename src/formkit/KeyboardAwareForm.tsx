@@ -15,6 +15,11 @@ import {
 /** The accessory bar's id; a form's inputs pass it as `inputAccessoryViewID`. */
 export const FORM_ACCESSORY_ID = 'formDone';
 
+/** The bar that inputs inside a form take by default; only iOS draws one. */
+export const FormAccessoryContext = React.createContext<string | undefined>(
+  undefined,
+);
+
 /**
  * The scroll view of a long form: the focused input stays above the keyboard, taps on buttons
  * go through while it shows, and on iOS the keyboard carries a bar with only "完成".
@@ -33,7 +38,10 @@ export function KeyboardAwareForm({
         keyboardDismissMode="on-drag"
         automaticallyAdjustKeyboardInsets
         {...props}>
-        {children}
+        <FormAccessoryContext.Provider
+          value={Platform.OS === 'ios' ? FORM_ACCESSORY_ID : undefined}>
+          {children}
+        </FormAccessoryContext.Provider>
       </ScrollView>
       {Platform.OS === 'ios' ? (
         <InputAccessoryView nativeID={FORM_ACCESSORY_ID}>

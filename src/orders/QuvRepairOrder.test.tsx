@@ -88,6 +88,11 @@ describe('QuvRepairOrder, a new order', () => {
     ]);
     expect(formParams()?.title).toBe('新建维修单');
     expect(screen.getByText('新建维修单')).toBeTruthy();
+    // The keyboard's bar with "完成" serves every input of the form.
+    expect(screen.getByPlaceholderText('（元）')).toHaveProp(
+      'inputAccessoryViewID',
+      'formDone',
+    );
   });
 
   test.each([
