@@ -8,22 +8,30 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The seeded owner of 速修二店, whose store information is still missing. */
-function seedAuditTwoOwner() {
-  const stored = globalThis.localStorage;
-  stored.setItem('showydy', '1');
-  stored.setItem('bigVersion', '3.0.0');
-  stored.setItem('secure:authToken', 'quv-token-2');
-  stored.setItem('secure:access_token', 'mall-access-M2001');
-  stored.setItem('memberName', '13900139000');
-  stored.setItem('memberId', 'M2001');
-  stored.setItem('auditStatus', '2');
-}
-
-async function openAsAuditTwoOwner(path) {
+/** Signs in by SMS code as 13900139000 into 速修二店, whose store information is still missing,
+ * then opens `route` as a tapped notification naming it does (a reload would sign out: the
+ * stand-ins start afresh with every page). */
+async function openAsAuditTwoOwner(route) {
   const opened = await openPage(browser);
-  await opened.page.evaluate(seedAuditTwoOwner);
-  await opened.page.goto(new URL(path, opened.page.url()).href);
+  await opened.page.evaluate(() => {
+    globalThis.localStorage.setItem('showydy', '1');
+    globalThis.localStorage.setItem('bigVersion', '3.0.0');
+  });
+  await opened.page.reload();
+  const {page, phone} = opened;
+  await phone.getByPlaceholder('手机号').fill('13900139000');
+  await phone.getByText('获取验证码').click();
+  await phone.getByText('60S').waitFor();
+  await phone.getByPlaceholder('验证码').fill('135790');
+  await phone.getByText('登录', {exact: true}).last().click();
+  // The store choice is a layer over the whole page.
+  await page.getByText('速修二店（自己的店）').click();
+  await phone.getByRole('tab', {name: '我的'}).waitFor({state: 'attached'});
+  const panel = page.locator('#host-panel');
+  await panel
+    .getByLabel('通知内容')
+    .fill(JSON.stringify({url: route, pid: '1'}));
+  await panel.getByRole('button', {name: '发送记录', exact: true}).click();
   return opened;
 }
 
@@ -33,7 +41,7 @@ const settle = page => page.waitForTimeout(400);
 describe('store onboarding', {timeout: 90000}, () => {
   test('the audit-2 owner walks profile → payment → skip → result → "立即使用"', async () => {
     const {page, phone, errors, close} = await openAsAuditTwoOwner(
-      '/?route=QuvStoreInfoList',
+      'QuvStoreInfoList',
     );
     await phone.getByText('所属城市').waitFor();
     await page.waitForLoadState('networkidle');
@@ -85,15 +93,18 @@ describe('store onboarding', {timeout: 90000}, () => {
 });
 
 describe('the other onboarding screens', {timeout: 60000}, () => {
-  test('status row, the result after a saved account, and the single-field editor', async () => {
-    const {page, phone, errors, close} = await openAsAuditTwoOwner(
-      '/?route=QuvStoreStatus',
-    );
+  test('the status row of a store whose information is missing', async () => {
+    const {phone, errors, close} = await openAsAuditTwoOwner('QuvStoreStatus');
     await phone.getByText('待完善').waitFor();
     await screenshot(phone, 'onboarding-status');
+    assert.deepEqual(errors, []);
+    await close();
+  });
 
-    await page.goto(
-      new URL('/?route=QuvInfoSuccess&params={"status":1}', page.url()).href,
+  test('the result after a saved account, and the single-field editor', async () => {
+    const {page, phone, errors, close} = await openSignedIn(
+      browser,
+      '/?route=QuvInfoSuccess&params={"status":1}',
     );
     await phone.getByText('审核中（审核时间1-3天)').waitFor();
     await screenshot(phone, 'onboarding-result-submitted');
@@ -177,6 +188,12 @@ describe('commission rules and the store page', {timeout: 60000}, () => {
     await page.goto(new URL('/?route=QuvStoreInfo', page.url()).href);
     await phone.getByText('评论 （20）').waitFor();
     await screenshot(phone, 'store-page');
+    await phone.getByTestId('picture-signature0').click();
+    await page.getByTestId('picture-viewer').waitFor();
+    await settle(page);
+    await screenshot(page, 'store-page-picture');
+    await page.getByTestId('picture-viewer').click();
+    await page.getByTestId('picture-viewer').waitFor({state: 'detached'});
     await phone.getByText('点击加载更多').scrollIntoViewIfNeeded();
     await phone.getByText('点击加载更多').click();
     await phone.getByText('评论 （40）').waitFor();
