@@ -57,7 +57,7 @@ describe('the mine tab container', () => {
     });
     openMineStack();
     if (old) {
-      expect(await screen.findByText('QuvMineBackup')).toBeTruthy();
+      expect(await screen.findByText('切换到新版')).toBeTruthy();
       expect(screen.getByText('我的')).toBeTruthy();
       expect(screen.getByLabelText('设置')).toBeTruthy();
     } else {
@@ -69,7 +69,7 @@ describe('the mine tab container', () => {
   it('switches to the old screen with its header, and the choice outlives a restart', async () => {
     openMineStack();
     fireEvent.press(await screen.findByText('切换到旧版'));
-    expect(await screen.findByText('QuvMineBackup')).toBeTruthy();
+    expect(await screen.findByText('切换到新版')).toBeTruthy();
     expect(screen.getByText('我的')).toBeTruthy();
     expect(dialogsFake.toasts).toContain('已切换到旧版');
 
@@ -122,7 +122,7 @@ describe('loading the new mine screen', () => {
       session.mineVersion = 'old';
     });
     openMineStack();
-    await screen.findByText('QuvMineBackup');
+    await screen.findByText('切换到新版');
     const seen = recordRequests();
     act(() => session.updateValue('mineVersion', 'new'));
     expect(await screen.findByText('用户名')).toBeTruthy();

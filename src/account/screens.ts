@@ -3,7 +3,7 @@ import {QuvInfoSuccess, QuvInfoSuccessOptions} from './QuvInfoSuccess';
 import {QuvInputPage, QuvInputPageOptions} from './QuvInputPage';
 import {QuvLogin, QuvLoginOptions} from './QuvLogin';
 import {QuvMine, QuvMineOptions} from './QuvMine';
-import {QuvMineBackup} from './QuvMineBackup';
+import {QuvMineBackup, QuvMineBackupOptions} from './QuvMineBackup';
 import {QuvMineContainer, QuvMineContainerOptions} from './QuvMineContainer';
 import {QuvSetting, QuvSettingOptions} from './QuvSetting';
 import {QuvTeachHow, QuvTeachHowOptions} from './QuvTeachHow';
@@ -45,7 +45,7 @@ registerScreens({
     options: QuvMineContainerOptions,
   },
   QuvMine: {component: QuvMine, options: QuvMineOptions},
-  QuvMineBackup,
+  QuvMineBackup: {component: QuvMineBackup, options: QuvMineBackupOptions},
   QuvSetting: {component: QuvSetting, options: QuvSettingOptions},
   QuvUserInfo: {component: QuvUserInfo, options: QuvUserInfoOptions},
   QuvTeachHow: {component: QuvTeachHow, options: QuvTeachHowOptions},

@@ -8,12 +8,13 @@ import {runInAction} from 'mobx';
 import React from 'react';
 import {Text} from 'react-native';
 import {server} from '../../../peers/server';
+import {world} from '../../../peers/world';
 import {AppProviders} from '../../../test/render';
 import type {ScreenProps} from '../../core/navigation/PageTrackingScreen';
 import type {ScreenComponent} from '../../core/navigation/screens';
 import {session} from '../../core/SessionStore';
 import {QuvMine, QuvMineOptions} from '../QuvMine';
-import {QuvMineBackup} from '../QuvMineBackup';
+import {QuvMineBackup, QuvMineBackupOptions} from '../QuvMineBackup';
 import {QuvMineContainer, QuvMineContainerOptions} from '../QuvMineContainer';
 import {QuvSetting, QuvSettingOptions} from '../QuvSetting';
 import {QuvTeachHow, QuvTeachHowOptions} from '../QuvTeachHow';
@@ -29,6 +30,11 @@ const TOKENS: Record<Member, string> = {
 };
 
 export function signInAs(member: Member = 'M1001'): void {
+  const token = TOKENS[member];
+  if (!world.sessions.some(s => s.token === token)) {
+    // As a sign-in leaves it: M2001 is the owner of the second store.
+    world.sessions.push({token, userId: 2, storeId: 102});
+  }
   runInAction(() => {
     session.authToken = TOKENS[member];
     session.access_token = `mall-access-${member}`;
@@ -74,7 +80,7 @@ const MINE_SCREENS: Record<
     options: QuvMineContainerOptions,
   },
   QuvMine: {component: QuvMine, options: QuvMineOptions},
-  QuvMineBackup: {component: QuvMineBackup},
+  QuvMineBackup: {component: QuvMineBackup, options: QuvMineBackupOptions},
   QuvSetting: {component: QuvSetting, options: QuvSettingOptions},
   QuvUserInfo: {component: QuvUserInfo, options: QuvUserInfoOptions},
   QuvTeachHow: {component: QuvTeachHow, options: QuvTeachHowOptions},
