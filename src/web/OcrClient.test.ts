@@ -56,8 +56,9 @@ test('the token request carries the account in the query and no body, and the to
       body: '',
     },
   ]);
-  expect(session.baidu_access_token).toBe('ocr-token-1');
-  expect(storageFake.secure.get('baidu_access_token')).toBe('ocr-token-1');
+  const issued = world.ocrTokens.at(-1);
+  expect(session.baidu_access_token).toBe(issued);
+  expect(storageFake.secure.get('baidu_access_token')).toBe(issued);
   expect(storageFake.plain.has('baidu_access_token')).toBe(false);
 });
 
@@ -103,7 +104,9 @@ test('recognition sends the picture as the form field "image" with the held toke
   expect(seen).toEqual([
     {
       method: 'POST',
-      url: `${OCR}/rest/2.0/ocr/v1/general_basic?access_token=ocr-token-1`,
+      url: `${OCR}/rest/2.0/ocr/v1/general_basic?access_token=${world.ocrTokens.at(
+        -1,
+      )}`,
       contentType: expect.stringMatching(/^multipart\/form-data/),
       body: '',
       image: ['QkFTRTY0'],
