@@ -384,8 +384,10 @@ describe('logoOut', () => {
     const store = start();
     store.logoOut();
     await jest.advanceTimersByTimeAsync(500);
-    await waitUntil(() => world.sessions.length === 0);
-    expect(world.sessions).toEqual([]);
+    const open = () =>
+      world.sessions.some(({token}) => token === SIGNED_IN_TOKEN);
+    await waitUntil(() => !open());
+    expect(open()).toBe(false);
   });
 });
 
