@@ -100,6 +100,7 @@ describe('onboarding from the store profile', () => {
       'QuvStorePayInfo',
     ]);
     expect(screen.getByText('跳过')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/, back$/)).toEqual([]);
     fireEvent.changeText(
       screen.getByPlaceholderText('请输入开户行'),
       '工商银行',
@@ -154,6 +155,7 @@ describe('onboarding from the store profile', () => {
     });
     await openOn('QuvStorePayInfo');
     expect(screen.queryByText('跳过')).toBeNull();
+    expect(screen.getAllByLabelText(/, back$/)).toHaveLength(1);
     await press('提交');
     expect(dialogsFake.toasts).toEqual(['修改成功']);
     expect(stack()?.slice(-1)).toEqual(['QuvInfoSuccess']);
