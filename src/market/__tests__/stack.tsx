@@ -7,6 +7,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+import {server} from '../../../peers/server';
 import {AppProviders} from '../../../test/render';
 
 function Probe({route}: {route: {name: string}}) {
@@ -52,6 +53,24 @@ export function openStack(
   return {nav, view, current};
 }
 
-/** Lets every reply on its way arrive and render. */
-export const settle = (ms = 100) =>
+// Requests the stand-ins have taken and not answered yet.
+let outstanding = 0;
+server.events.on('request:start', () => {
+  outstanding += 1;
+});
+server.events.on('request:end', () => {
+  outstanding -= 1;
+});
+
+const pause = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/** Waits at least `ms`, then until every reply on its way has arrived and rendered. */
+export async function settle(ms = 100): Promise<void> {
+  await pause(ms);
+  for (let round = 0; round < 40 && outstanding > 0; round++) {
+    await pause(50);
+  }
+  // Lists render their cells in batches a little later.
+  await pause(60);
+}
