@@ -5,7 +5,11 @@ import {AppRegistry, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {HomeStack} from './src/core/navigation/navigators';
 import {NavigationService} from './src/core/navigation/NavigationService';
-import {STACK_ROUTES, tabFor} from './src/core/navigation/routes';
+import {
+  STACK_ROUTES,
+  tabFor,
+  type StackName,
+} from './src/core/navigation/routes';
 import {session} from './src/core/SessionStore';
 import {arrivals, type HostLaunchProps} from './src/core/startup';
 import {
@@ -41,11 +45,17 @@ function element(id: string): HTMLElement {
 }
 
 /** The app, opening the route that `?route=` asks for once someone is signed in. A route that
- * only the unmounted home stack holds is shown in that stack, laid over the tabs. */
+ * only the unmounted home stack holds is shown in that stack, laid over the tabs; one that the
+ * mine stack holds opens there, under that stack's header rather than a web tab's thin strip. */
 function withPreviewRoute({route, params}: PreviewRoute) {
-  const homeOnly =
-    !tabFor(route) &&
-    (STACK_ROUTES.HomeStack as readonly string[]).includes(route);
+  const holds = (stack: StackName) =>
+    (STACK_ROUTES[stack] as readonly string[]).includes(route);
+  const homeOnly = !tabFor(route) && holds('HomeStack');
+  // Web containers bring their own header wherever they open.
+  const viaMine =
+    holds('MineStack') &&
+    tabFor(route)?.stack !== 'MineStack' &&
+    !route.startsWith('Web');
   const homeState = {
     routes: [
       ...(route === 'QuvHome' ? [] : [{name: 'QuvHome'}]),
@@ -58,11 +68,19 @@ function withPreviewRoute({route, params}: PreviewRoute) {
     const [overHome, setOverHome] = React.useState(false);
     React.useEffect(() => {
       loadScreensLater().then(() =>
-        arrivals.open(() =>
-          homeOnly
-            ? setOverHome(true)
-            : NavigationService.navigate(route, params),
-        ),
+        arrivals.open(() => {
+          if (homeOnly) {
+            setOverHome(true);
+          } else if (viaMine) {
+            NavigationService.navigate(STACK_ROUTES.MineStack[0]);
+            // Once the mine tab is in front, the route opens on its stack.
+            requestAnimationFrame(() =>
+              NavigationService.navigate(route, params),
+            );
+          } else {
+            NavigationService.navigate(route, params);
+          }
+        }),
       );
     }, []);
     return overHome && session.authToken

@@ -96,4 +96,19 @@ describe('the stacks of the tabs', {timeout: 60000}, () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('a native screen asked for by ?route= opens under the full header of its stack', async () => {
+    const {phone, errors, close} = await openSignedIn(
+      browser,
+      '/?route=QuvRegister',
+    );
+    const title = phone.getByRole('heading', {name: '注册', exact: true});
+    await title.waitFor();
+    const box = await title.boundingBox();
+    // The mine stack's header is 64 high with its title 20 down; a web tab's strip is 20 high.
+    assert.ok(box.y >= 20 && box.y + box.height <= 64, JSON.stringify(box));
+    await screenshot(phone, 'route-register-header');
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

@@ -36,6 +36,44 @@ describe('start-up', {timeout: 60000}, () => {
     await close();
   });
 
+  test('the guide pages turn with a mouse drag, settle on whole pages, and a drag is no tap', async () => {
+    const {page, phone, errors, close} = await openPage(browser);
+    const pager = phone.getByTestId('guide');
+    await phone.getByText('开始使用').waitFor({state: 'attached'});
+    const offset = () => pager.evaluate(node => node.scrollLeft);
+    const settled = async expected => {
+      await page.waitForFunction(
+        ([node, left]) => Math.abs(node.scrollLeft - left) < 1,
+        [await pager.elementHandle(), expected],
+      );
+    };
+    const drag = async dx => {
+      await page.mouse.move(300, 400);
+      await page.mouse.down();
+      await page.mouse.move(300 + dx / 2, 400, {steps: 4});
+      await page.mouse.move(300 + dx, 400, {steps: 4});
+      await page.mouse.up();
+    };
+    for (const [dx, resting] of [
+      [-200, 1],
+      [-50, 1], // too short a drag springs back
+      [-120, 2],
+      [150, 1],
+      [-200, 2],
+      [-200, 3],
+      [-200, 3], // no page beyond the last
+    ]) {
+      await drag(dx);
+      await settled(resting * 390);
+    }
+    assert.equal(await offset(), 3 * 390);
+    // The drags over the last page did not start the app.
+    await phone.getByText('开始使用').click();
+    await phone.getByPlaceholder('手机号').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('a notification from the host panel opens its target', async () => {
     const {page, phone, errors, close} = await openSignedIn(browser);
     await phone.getByRole('tab', {name: '我的'}).waitFor();

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {WindowHeight, WindowWidth} from './appConfig';
+import {dragPagesWithMouse} from './guideDrag';
 import {guidePictures} from './guidePictures';
 
 interface Size {
@@ -24,6 +25,16 @@ export function Guide({onStart}: {onStart: () => void}) {
     width: WindowWidth,
     height: WindowHeight,
   });
+  const pager = React.useRef<ScrollView>(null);
+  const width = React.useRef(page.width);
+  width.current = page.width;
+  React.useEffect(
+    () =>
+      pager.current
+        ? dragPagesWithMouse(pager.current, () => width.current)
+        : undefined,
+    [],
+  );
   const measure = ({nativeEvent: {layout}}: LayoutChangeEvent) =>
     setPage(current =>
       current.width === layout.width && current.height === layout.height
@@ -36,10 +47,12 @@ export function Guide({onStart}: {onStart: () => void}) {
   const last = pictures.pop();
   return (
     <ScrollView
+      ref={pager}
       horizontal
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      testID="guide"
       onLayout={measure}
       style={styles.pager}>
       {pictures}
