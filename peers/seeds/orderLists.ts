@@ -104,4 +104,8 @@ export function seedOrderLists(world: World): void {
     });
   }
   world.guaranteeOrders = guarantee;
+  // The owner of store 102, which still lacks its store information, is signed in too.
+  if (!world.sessions.some(s => s.token === 'quv-token-2')) {
+    world.sessions.push({token: 'quv-token-2', userId: 2, storeId: 102});
+  }
 }

@@ -80,7 +80,10 @@ describe('what the root shows', () => {
         signsOut ? '3.0.0' : stored,
       );
       expect(storageFake.secure.has('authToken')).toBe(!signsOut);
-      expect(world.sessions.length).toBe(signsOut ? 0 : 1);
+      // The sign-out ends the signed-in token's session at the service.
+      expect(world.sessions.some(s => s.token === 'quv-token-1')).toBe(
+        !signsOut,
+      );
       expect(signOutRequests()).toHaveLength(signsOut ? 1 : 0);
     },
   );
