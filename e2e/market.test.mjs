@@ -123,9 +123,14 @@ describe('the goods catalogue', {timeout: 120000}, () => {
     await exact(phone, '屏幕').waitFor();
     await exact(phone, '屏幕总成 2 号').waitFor();
     await screenshot(phone, 'market-catalogue');
-    for (const tab of ['内配', '新机', '其他', '附件']) {
+    const tabs = {内配: '主板', 新机: '苹果', 其他: null, 附件: '屏幕'};
+    for (const [tab, firstType] of Object.entries(tabs)) {
       await exact(phone, tab).click();
+      if (firstType) {
+        await exact(phone, firstType).waitFor();
+      }
       await page.waitForTimeout(300);
+      await screenshot(phone, `market-catalogue-tab-${tab}`);
     }
     await exact(phone, '电池').click();
     await exact(phone, '原装电池').waitFor();
