@@ -59,27 +59,28 @@ export const IRP_OWNER_TOKEN = 'quv-token-irp';
 export const STAFF_TOKEN = 'quv-token-staff';
 
 function seedPeople(world: World): void {
+  // Ids of their own: the onboarding seed holds store 103 and user 3.
   world.stores.push({
-    id: 103,
+    id: 104,
     storeName: '速修IRP授权店',
-    ownerUserId: 3,
+    ownerUserId: 5,
     auditStatus: 1,
     mchFlag: 4,
   });
   world.users.push(
     {
-      id: 3,
-      name: '赵店长',
-      loginName: '13700137000',
+      id: 5,
+      name: '钱店长',
+      loginName: '13600136004',
       email: '',
-      phone: '13700137000',
+      phone: '13600136004',
       role: 'store_owner',
       photo: '',
       officeId: 9003,
       visitLog: 0,
     },
     {
-      id: 4,
+      id: 6,
       name: '张店员',
       loginName: '13600136000',
       email: '',
@@ -91,8 +92,8 @@ function seedPeople(world: World): void {
     },
   );
   world.sessions.push(
-    {token: IRP_OWNER_TOKEN, userId: 3, storeId: 103},
-    {token: STAFF_TOKEN, userId: 4, storeId: 101},
+    {token: IRP_OWNER_TOKEN, userId: 5, storeId: 104},
+    {token: STAFF_TOKEN, userId: 6, storeId: 101},
   );
 }
 

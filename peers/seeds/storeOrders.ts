@@ -255,9 +255,9 @@ export function seedStoreOrders(world: World): void {
   });
   world.users.push({
     id: OFFLINE_STORE.userId,
-    name: '赵店长',
-    loginName: '13700137000',
-    phone: '13700137000',
+    name: '孙店长',
+    loginName: '13600136161',
+    phone: '13600136161',
     role: 'store_owner',
   });
   world.sessions.push({
