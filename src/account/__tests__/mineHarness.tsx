@@ -10,6 +10,9 @@ import {Text} from 'react-native';
 import {server} from '../../../peers/server';
 import {world} from '../../../peers/world';
 import {AppProviders} from '../../../test/render';
+// Pickers answer through a callback parameter; the app's navigators silence that one warning.
+import '../../core/navigation/callbackParams';
+import {useNavigationActionRecorder} from '../../core/navigation/focus';
 import type {ScreenProps} from '../../core/navigation/PageTrackingScreen';
 import type {ScreenComponent} from '../../core/navigation/screens';
 import {session} from '../../core/SessionStore';
@@ -67,6 +70,12 @@ function Shown({
 
 const Stack = createStackNavigator();
 
+/** The stack as the app's navigators build it: they record what moved the focus. */
+function RecordingStack({children}: {children: React.ReactNode}) {
+  useNavigationActionRecorder();
+  return <Stack.Navigator>{children}</Stack.Navigator>;
+}
+
 type Options =
   | StackNavigationOptions
   | ((props: ScreenProps) => StackNavigationOptions);
@@ -112,7 +121,7 @@ export function openMineStack(
   return render(
     <AppProviders>
       <NavigationContainer>
-        <Stack.Navigator>
+        <RecordingStack>
           {routes.map(name => (
             <Stack.Screen
               key={name}
@@ -136,7 +145,7 @@ export function openMineStack(
               component={(stubs[name] ?? Shown) as React.ComponentType<object>}
             />
           ))}
-        </Stack.Navigator>
+        </RecordingStack>
       </NavigationContainer>
     </AppProviders>,
   );
