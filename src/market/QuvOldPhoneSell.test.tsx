@@ -1,7 +1,7 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import React from 'react';
-import {failOnce, recordRequests} from '../../peers/override';
+import {answerOnce, failOnce, recordRequests} from '../../peers/override';
 import {SEEDED_LISTING_NO} from '../../peers/seeds/market';
 import {server} from '../../peers/server';
 import {dialogsFake} from '../../test/fakes';
@@ -154,6 +154,23 @@ describe('QuvOldPhoneSell', () => {
       tel: '13800138000',
       WeChat: 'wang-shop',
     });
+  });
+
+  it('shows a saved item ticked once "是" is chosen', async () => {
+    answerOnce('get', '*/goods/getGoodsDetail', {
+      status: 200,
+      data: {brandName: '苹果', isRepair: 0, repairProperties: '["换过后壳"]'},
+    });
+    openStep1({goodsNo: SEEDED_LISTING_NO});
+    await settle();
+    expect(screen.queryByText('换过后壳')).toBeNull();
+    fireEvent.press(screen.getByText('是'));
+    await settle();
+    const ticked = screen
+      .getAllByRole('checkbox')
+      .filter(t => t.props.accessibilityState.checked);
+    expect(ticked).toHaveLength(1);
+    expect(within(ticked[0]).getByText('换过后壳')).toBeTruthy();
   });
 
   it('keeps ticks hidden by "否"', async () => {

@@ -100,26 +100,36 @@ describe('GoodsDetailLink', () => {
     expect(GoodsDetailLink(target, {sell})).toBe(link);
   });
 
-  it('opens the page in WebNewMall on the caller’s stack with its share card', () => {
-    const push = jest.fn();
-    const link = GoodsDetailLink({kind: 'storeGoods', id: 5001});
-    openGoodsDetail({push}, link, '手机屏幕总成');
-    expect(push).toHaveBeenCalledWith('WebNewMall', {
-      uri: link,
-      title: '商品详情',
-      showCloseButton: true,
-      showBackButton: false,
-      showTitleButton: true,
-      showRefreshButton: true,
-      showShareButton: true,
-      data: {
-        linkUrl: link,
-        title: '手机屏幕总成',
-        desc: '',
-        imgUrl: GoodsSharePicture,
-        scene: '',
-      },
-    });
-    expect(goodsDetailParams(link, undefined).data?.title).toBe('');
+  it.each([
+    [{kind: 'storeGoods', id: 5001}, false, '手机屏幕总成'],
+    [{kind: 'listing', goodsNo: 'L1'}, false, 'iPhone 13'],
+    [{kind: 'listing', goodsNo: 'L1'}, true, 'iPhone 13'],
+  ] as const)(
+    'opens %o (sell %p) in WebNewMall on the caller’s stack with its share card',
+    (target, sell, goodsName) => {
+      const push = jest.fn();
+      const link = GoodsDetailLink(target, {sell});
+      openGoodsDetail({push}, link, goodsName);
+      expect(push).toHaveBeenCalledWith('WebNewMall', {
+        uri: link,
+        title: '商品详情',
+        showCloseButton: true,
+        showBackButton: false,
+        showTitleButton: true,
+        showRefreshButton: true,
+        showShareButton: true,
+        data: {
+          linkUrl: link,
+          title: goodsName,
+          desc: '',
+          imgUrl: GoodsSharePicture,
+          scene: '',
+        },
+      });
+    },
+  );
+
+  it('gives a share card without a name an empty title', () => {
+    expect(goodsDetailParams('https://x', undefined).data?.title).toBe('');
   });
 });

@@ -65,32 +65,42 @@ function form(change: Partial<OldPhoneListingParams>): OldPhoneListingParams {
 }
 
 describe('toOldPhoneGoods', () => {
-  it('creates a new listing with the fields in order and the Apple-only defaults for any brand', () => {
-    const {path, body} = toOldPhoneGoods(
-      form({
-        pics: [{url: 'https://f/1.jpg'}, {url: 'https://f/2.jpg'}],
-        price: '19.99',
-        cost: '',
-        count: 3,
-      }),
-    );
-    expect(path).toBe('/goods/createGoods');
-    expect(Object.keys(body)).toEqual(CREATE_ORDER);
-    expect(body).toMatchObject({
-      warranty: '保修期剩余1个月以上',
-      channel: '国行',
-      icloud: 1,
-      ice: '绿',
-      isRepair: 0,
-      pickType: 0,
-      phoneStatus: 0,
-      goodsPic: '["https://f/1.jpg","https://f/2.jpg"]',
-      repairProperties: '[]',
-      amount: 1999,
-      cost: 0,
-      number: 3,
-    });
-  });
+  it.each([
+    ['苹果', 'B01'],
+    ['华为', 'B02'],
+  ])(
+    'creates a new %s listing with the fields in order and the Apple-only defaults',
+    (brandName, brandNo) => {
+      const {path, body} = toOldPhoneGoods(
+        form({
+          brandName,
+          brandNo,
+          pics: [{url: 'https://f/1.jpg'}, {url: 'https://f/2.jpg'}],
+          price: '19.99',
+          cost: '',
+          count: 3,
+        }),
+      );
+      expect(path).toBe('/goods/createGoods');
+      expect(Object.keys(body)).toEqual(CREATE_ORDER);
+      expect(body).toMatchObject({
+        brandNo,
+        brandName,
+        warranty: '保修期剩余1个月以上',
+        channel: '国行',
+        icloud: 1,
+        ice: '绿',
+        isRepair: 0,
+        pickType: 0,
+        phoneStatus: 0,
+        goodsPic: '["https://f/1.jpg","https://f/2.jpg"]',
+        repairProperties: '[]',
+        amount: 1999,
+        cost: 0,
+        number: 3,
+      });
+    },
+  );
 
   it('sends ticks hidden by "否" and -1 for labels outside their lists', () => {
     const {body} = toOldPhoneGoods(
