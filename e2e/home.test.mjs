@@ -14,17 +14,27 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** A fresh page signed in with another seeded token, at `path`. */
-async function openSignedInAs(token, path, viewport = DESKTOP_WINDOW) {
-  const opened = await openPage(browser, '/', viewport);
-  await opened.page.evaluate(signedIn => {
-    globalThis.localStorage.setItem('showydy', '1');
-    globalThis.localStorage.setItem('bigVersion', '3.0.0');
-    globalThis.localStorage.setItem('secure:authToken', signedIn);
-  }, token);
+/** A fresh page signed in with a seeded token and the role a sign-in stores, at `path`; `now`
+ * starts the page's clock at that time. */
+async function openSignedInAs(token, path, {now, role = ''} = {}) {
+  const opened = await openPage(browser, '/', DESKTOP_WINDOW);
+  await opened.page.evaluate(
+    ([signedIn, stored]) => {
+      globalThis.localStorage.setItem('showydy', '1');
+      globalThis.localStorage.setItem('bigVersion', '3.0.0');
+      globalThis.localStorage.setItem('secure:authToken', signedIn);
+      globalThis.localStorage.setItem('role', stored);
+    },
+    [token, role],
+  );
+  if (now) {
+    await opened.page.clock.install({time: now});
+  }
   await opened.page.goto(new URL(path, opened.page.url()).href);
   return opened;
 }
+
+const OWNER = 'quv-token-1';
 
 describe('the memo book', {timeout: 90000}, () => {
   test('pages to the end, takes a dictated note under 今天 and deletes it', async () => {
@@ -92,5 +102,74 @@ describe('the memo book', {timeout: 90000}, () => {
     await screenshot(page, 'notebook-empty');
     assert.deepEqual(errors, []);
     await close();
+  });
+});
+
+describe('the reports', {timeout: 90000}, () => {
+  test('the owner steps back, switches to months, picks a month and opens the staff screen', async () => {
+    const {page, phone, errors, close} = await openSignedInAs(
+      OWNER,
+      '/?route=QuvSummary',
+      {now: new Date(2024, 2, 10, 15), role: 'store_owner'},
+    );
+    const date = phone.getByTestId('report-date');
+    await phone.getByText('营业额概况').waitFor();
+    assert.equal(await date.textContent(), '2024-03-10');
+    await phone.getByText('上一天').click();
+    await phone.getByText('上一天').click();
+    await phone.getByText('2024-03-08').first().waitFor();
+    assert.equal(await date.textContent(), '2024-03-08');
+    await phone
+      .getByText(/^\d+(\.\d+)? 万?元$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'summary-day');
+
+    await phone.getByText('月', {exact: true}).click();
+    await phone.getByText('上一月').waitFor();
+    assert.equal(await date.textContent(), '2024-03');
+    await date.click();
+    await phone.getByText('确定').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'summary-wheel');
+    await phone.getByTestId('wheel-2').getByText('01', {exact: true}).click();
+    await page.waitForTimeout(300);
+    await phone.getByText('确定').click();
+    await phone.getByText('2024-01', {exact: true}).first().waitFor();
+    assert.equal(await date.textContent(), '2024-01');
+
+    await phone.getByText('全部', {exact: true}).click();
+    await phone.getByTestId('detail-menu').waitFor();
+    await screenshot(page, 'summary-menu');
+    await phone.getByRole('menuitem', {name: '维修'}).click();
+    await phone.getByText('维修', {exact: true}).waitFor();
+
+    await phone.getByText('员工业绩').click();
+    await phone.getByText('人员排名').waitFor();
+    await phone.getByText('(星期日)').waitFor();
+    await phone.getByText('上一天').click();
+    await phone.getByText('(星期六)').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'grades');
+    await phone.getByLabel('报表, back').click();
+    await phone.getByText('营业额走势').waitFor();
+    assert.equal(await date.textContent(), '2024-01');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a member of the staff sees only the notice', async () => {
+    for (const route of ['QuvSummary', 'QuvGrades']) {
+      const {page, phone, errors, close} = await openSignedInAs(
+        'quv-token-staff',
+        `/?route=${route}`,
+      );
+      await phone.getByText('店长可以查看此页数据').waitFor();
+      assert.equal(await phone.getByText('营业额概况').count(), 0);
+      await screenshot(page, `staff-${route}`);
+      assert.deepEqual(errors, []);
+      await close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import {observer} from 'mobx-react';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
@@ -33,7 +34,6 @@ import {
   type EmployeePerformance,
   type PerformanceDetailRow,
 } from './reports';
-import {homeScreenOptions} from './screenOptions';
 import {refreshUserRecord} from './userRefresh';
 
 interface QuvGradesState {
@@ -218,7 +218,7 @@ function RankBadge({rank}: {rank: number}) {
 /** The staff's turnover, commission and ranking of one day. */
 export const QuvGrades = observer(QuvGradesScreen);
 
-export const QuvGradesOptions = homeScreenOptions({title: '业绩'});
+export const QuvGradesOptions: StackNavigationOptions = {title: '业绩'};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F7F7F7'},

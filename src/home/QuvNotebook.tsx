@@ -1,3 +1,4 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import {observer} from 'mobx-react';
 import React from 'react';
 import {
@@ -33,7 +34,6 @@ import {
   type MemoRow,
 } from './notebook';
 import {pictures} from './pictures';
-import {homeScreenOptions} from './screenOptions';
 
 const DELETE_FAILED = '删除失败，请重试';
 const SAVE_FAILED = '保存失败，请重试';
@@ -327,7 +327,7 @@ function Separator() {
 /** The store's dictated notes, grouped by day. */
 export const QuvNotebook = observer(QuvNotebookScreen);
 
-export const QuvNotebookOptions = homeScreenOptions({title: '备忘录'});
+export const QuvNotebookOptions: StackNavigationOptions = {title: '备忘录'};
 
 const ROW_INSET = 23;
 const ROW_RADIUS = 9;

@@ -2,6 +2,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {observer} from 'mobx-react';
 import React from 'react';
 import {
+  Dimensions,
   Image,
   Modal,
   Pressable,
@@ -49,7 +50,6 @@ import {
   type DetailType,
   type TurnoverDetailRow,
 } from './reports';
-import {homeScreenOptions} from './screenOptions';
 import {refreshUserRecord} from './userRefresh';
 import {
   EMPTY_SERIES,
@@ -84,6 +84,16 @@ interface QuvSummaryState {
 }
 
 const MENU_LEFT = 42;
+const MENU_ITEM_HEIGHT = 36;
+const MENU_HEIGHT = DETAIL_TYPES.length * MENU_ITEM_HEIGHT + 8;
+
+/** Below the anchor, or above the window's bottom edge when it would not fit there, as a
+ * system pop-up menu does. */
+function menuTop(anchor: Anchor): number {
+  const below = anchor.y + anchor.height;
+  const room = Dimensions.get('window').height - MENU_HEIGHT;
+  return below > room ? Math.max(room, 0) : below;
+}
 const MENU_BELOW = 3;
 const MEAN_COLOUR = '#652FE2';
 const SALES_FILL = '#FEF8F3';
@@ -414,7 +424,7 @@ class QuvSummaryScreen extends PageTrackingScreen<Props, QuvSummaryState> {
         {menu && (
           <View
             testID="detail-menu"
-            style={[styles.menu, {left: menu.x, top: menu.y + menu.height}]}>
+            style={[styles.menu, {left: menu.x, top: menuTop(menu)}]}>
             {DETAIL_TYPES.map(type => (
               <Pressable
                 key={type}
@@ -440,7 +450,7 @@ export function QuvSummaryOptions({
   route,
 }: ScreenProps<QuvSummaryParams>): StackNavigationOptions {
   const open = route.params?.gotoQuvGrades;
-  return homeScreenOptions({
+  return {
     title: '报表',
     headerRight: () => (
       <Pressable
@@ -450,7 +460,7 @@ export function QuvSummaryOptions({
         <Text style={styles.headerButtonText}>员工业绩</Text>
       </Pressable>
     ),
-  });
+  };
 }
 
 const styles = StyleSheet.create({
@@ -494,7 +504,11 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
   },
-  menuItem: {paddingHorizontal: 18, paddingVertical: 9},
+  menuItem: {
+    height: MENU_ITEM_HEIGHT,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+  },
   menuText: {fontSize: 14, color: '#333333'},
   headerButton: {
     width: 90,
