@@ -1,11 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {api} from '../core/api';
 import {WindowWidth} from '../core/appConfig';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
 import {withQuery} from '../core/query';
 import {FormInput} from '../formkit/FormInput';
 import {ZoomViewer} from '../formkit/ImageGrid';
@@ -43,6 +38,7 @@ import {
   planSum,
 } from './onlineOrderView';
 import {screenPictures} from './screenPictures';
+import {OnlineOrderScreen} from './OnlineOrderScreen';
 import {ActionBar, panelStyles, TopPanel} from './orderPanels';
 
 export interface QuvIRPOrderParams {
@@ -68,8 +64,9 @@ const ACCEPT = 3;
 const REFUSE = 4;
 
 /** One online repair order: accept or refuse a dispatch, finish with amount and signature. */
-export class QuvIRPOrder extends PageTrackingScreen<
-  ScreenProps<QuvIRPOrderParams>,
+export class QuvIRPOrder extends OnlineOrderScreen<
+  QuvIRPOrderParams,
+  IRPOrderRecord,
   State
 > {
   override state: State = {
@@ -84,51 +81,24 @@ export class QuvIRPOrder extends PageTrackingScreen<
     panel: null,
     viewer: false,
   };
-  // From a write's tap until it failed or the reload after its success answered.
-  private writing = false;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.requestOrderInfo().catch(() => undefined);
+  protected detailPath(record: IRPOrderRecord): string {
+    return withQuery('app/online/detail', {orderNo: record.orderNo});
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  async requestOrderInfo(): Promise<void> {
-    try {
-      const reply = await api.get(
-        withQuery('app/online/detail', {orderNo: this.state.record.orderNo}),
-        {showLoading: true},
-      );
-      const data = reply.data?.data;
-      if (this.mounted) {
-        this.setState(({record}) => ({
-          record: loadRecord(
-            {
-              ...record,
-              wxPrice: planSum((data as OnlineOrder | undefined)?.faultPlanfs),
-            },
-            data,
-          ),
-        }));
-      }
-    } catch {
-      // `api` has shown why; the record stays.
-    }
+  protected loaded(record: IRPOrderRecord, data: unknown): IRPOrderRecord {
+    // The plans' sum stands in for the amount unless the reply brings one.
+    const plans = (data as OnlineOrder | undefined)?.faultPlanfs;
+    return loadRecord({...record, wxPrice: planSum(plans)}, data);
   }
 
   changeText(field: 'wxPrice' | 'officeRemark' | 'refuseReason', text: string) {
-    this.setState(({record}) => ({record: {...record, [field]: text}}));
+    this.setRecord(record => ({...record, [field]: text}));
   }
 
   goToSign = () => {
     this.props.navigation.push('Signature', {
       callback: (signUrl: string) =>
-        this.setState(({record}) => ({record: {...record, signUrl}})),
+        this.setRecord(record => ({...record, signUrl})),
     });
   };
 
@@ -185,20 +155,6 @@ export class QuvIRPOrder extends PageTrackingScreen<
       },
     );
   };
-
-  private write(path: string, body: object): void {
-    if (this.writing) {
-      return;
-    }
-    this.writing = true;
-    api
-      .post(path, body)
-      .then(() => this.requestOrderInfo())
-      .catch(() => undefined)
-      .finally(() => {
-        this.writing = false;
-      });
-  }
 
   override render() {
     const {record, panel, viewer} = this.state;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {api} from '../core/api';
 import {
   PageTrackingScreen,
   type ScreenProps,
@@ -24,6 +23,7 @@ import {
   type RecycleCondition,
   type RecycleOrder,
 } from './onlineOrder';
+import {OnlineOrderScreen} from './OnlineOrderScreen';
 import {ActionBar, panelStyles, TopPanel} from './orderPanels';
 
 export type RecycleRecord = RecycleOrder & {
@@ -41,10 +41,12 @@ interface State {
 const CANCEL = 1;
 const COMPLETE = 2;
 const BOOKED = 1;
+const EDIT = '/recycle/editRecycleOrder';
 
 /** One recycle order: call the customer, see the phone's condition, cancel or complete it. */
-export class QuvIRPRecycleOrder extends PageTrackingScreen<
-  ScreenProps<{orderNo?: string}>,
+export class QuvIRPRecycleOrder extends OnlineOrderScreen<
+  {orderNo?: string},
+  RecycleRecord,
   State
 > {
   override state: State = {
@@ -56,37 +58,15 @@ export class QuvIRPRecycleOrder extends PageTrackingScreen<
     },
     panel: null,
   };
-  // From a write's tap until it failed or the reload after its success answered.
-  private writing = false;
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.requestOrderInfo().catch(() => undefined);
+  protected detailPath(record: RecycleRecord): string {
+    return withQuery('/recycle/getRecycleOrderDetail', {
+      orderNo: record.orderNo,
+      type: 2,
+    });
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  async requestOrderInfo(): Promise<void> {
-    try {
-      const reply = await api.get(
-        withQuery('/recycle/getRecycleOrderDetail', {
-          orderNo: this.state.record.orderNo,
-          type: 2,
-        }),
-        {showLoading: true},
-      );
-      if (this.mounted) {
-        this.setState(({record}) => ({
-          record: loadRecord(record, reply.data?.data),
-        }));
-      }
-    } catch {
-      // `api` has shown why; the record stays.
-    }
+  protected loaded(record: RecycleRecord, data: unknown): RecycleRecord {
+    return loadRecord(record, data);
   }
 
   tel(phone: unknown) {
@@ -99,54 +79,43 @@ export class QuvIRPRecycleOrder extends PageTrackingScreen<
     });
   };
 
-  showPull = () =>
-    this.setState(({record}) => ({
-      record: {...record, cancelCause: ''},
-      panel: 'cancel',
-    }));
+  showPull = () => {
+    this.setRecord(record => ({...record, cancelCause: ''}));
+    this.setState({panel: 'cancel'});
+  };
 
-  showOKPull = () =>
-    this.setState(({record}) => ({
-      record: {...record, endPrice: '', officeRemark: ''},
-      panel: 'complete',
-    }));
+  showOKPull = () => {
+    this.setRecord(record => ({...record, endPrice: '', officeRemark: ''}));
+    this.setState({panel: 'complete'});
+  };
 
   closePull = () => this.setState({panel: null});
 
   private change(field: 'cancelCause' | 'officeRemark', text: string) {
-    this.setState(({record}) => ({record: {...record, [field]: text}}));
+    this.setRecord(record => ({...record, [field]: text}));
   }
 
   private changePrice = (typed: string) => {
     const endPrice = twoDecimalText(typed) ?? '';
-    this.setState(({record}) => ({record: {...record, endPrice}}));
+    this.setRecord(record => ({...record, endPrice}));
   };
 
   preDone = () => {
     this.closePull();
     const {orderNo, cancelCause} = this.state.record;
-    this.write({orderSn: orderNo, cancelCause, type: CANCEL});
+    this.write(EDIT, {orderSn: orderNo, cancelCause, type: CANCEL});
   };
 
   done = () => {
     this.closePull();
     const {orderNo, endPrice, officeRemark} = this.state.record;
-    this.write({orderSn: orderNo, endPrice, officeRemark, type: COMPLETE});
+    this.write(EDIT, {
+      orderSn: orderNo,
+      endPrice,
+      officeRemark,
+      type: COMPLETE,
+    });
   };
-
-  private write(body: object): void {
-    if (this.writing) {
-      return;
-    }
-    this.writing = true;
-    api
-      .post('/recycle/editRecycleOrder', body)
-      .then(() => this.requestOrderInfo())
-      .catch(() => undefined)
-      .finally(() => {
-        this.writing = false;
-      });
-  }
 
   override render() {
     const {record, panel} = this.state;
