@@ -34,12 +34,6 @@ export function isPinned(item: NewsItem): boolean {
   return wholeOf(item?.topFlag) === 1;
 }
 
-/** The row's first line. */
-export function newsTitle(item: NewsItem): string {
-  const title = textOf(item?.title);
-  return isPinned(item) ? `【置顶】${title}` : title;
-}
-
 /** The container parameters of an item's page, with a share card that links the plain page. */
 export function newsDetailParams(item: NewsItem): WebRouteParams {
   return {

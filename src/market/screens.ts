@@ -1,5 +1,12 @@
 import {registerScreens} from '../core/navigation/screens';
 import {QuvGoodsType} from './QuvGoodsType';
+import {newsListOptions, QuvNewsList} from './QuvNewsList';
+import {phoneTimeLineOptions, QuvPhoneTimeLine} from './QuvPhoneTimeLine';
+import {
+  phoneTimeLineNewOptions,
+  QuvPhoneTimeLineNew,
+} from './QuvPhoneTimeLineNew';
+import {QuvTimeLineNewsList} from './QuvTimeLineNewsList';
 import {QuvOldPhonePrice} from './QuvOldPhonePrice';
 import {QuvOldPhoneSell} from './QuvOldPhoneSell';
 import {QuvOldPhoneSuccess} from './QuvOldPhoneSuccess';
@@ -7,6 +14,19 @@ import {QuvOldPhoneTime} from './QuvOldPhoneTime';
 import {QuvSelectBrandModel} from './QuvSelectBrandModel';
 
 registerScreens({
+  QuvPhoneTimeLine: {
+    component: QuvPhoneTimeLine,
+    options: phoneTimeLineOptions,
+  },
+  QuvPhoneTimeLineNew: {
+    component: QuvPhoneTimeLineNew,
+    options: phoneTimeLineNewOptions,
+  },
+  QuvTimeLineNewsList: {
+    component: QuvTimeLineNewsList,
+    options: {title: '我的消息'},
+  },
+  QuvNewsList: {component: QuvNewsList, options: newsListOptions},
   QuvGoodsType: {component: QuvGoodsType, options: {title: '商品订购'}},
   QuvOldPhoneSell: {component: QuvOldPhoneSell, options: {title: '商品信息'}},
   QuvOldPhonePrice: {component: QuvOldPhonePrice, options: {title: '价格'}},
