@@ -8,6 +8,7 @@ import {
 } from '../core/navigation/PageTrackingScreen';
 import {uploadToFileService} from '../core/uploadToFileService';
 import FormCells from '../formkit/FormCells';
+import type {FieldFor} from '../formkit/formHost';
 import {ImageGrid, type PickedImage} from '../formkit/ImageGrid';
 import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
 import {dialogs} from '../platform/dialogs';
@@ -351,13 +352,13 @@ class OldPhoneSell extends PageTrackingScreen<
   private chips(
     title: string,
     value: string,
-    key: keyof FormKeys & string,
+    key: FieldFor<State, string>,
     options: readonly string[],
   ) {
     return FormCells.CellPhoneSelect<State, string>(
       title,
       value,
-      key as 'rongliang',
+      key,
       options,
       this,
     );
