@@ -9,6 +9,7 @@ import {
 } from '../core/navigation/PageTrackingScreen';
 import {session} from '../core/SessionStore';
 import FormCells from '../formkit/FormCells';
+import {writeField} from '../formkit/formHost';
 import {FormInput} from '../formkit/FormInput';
 import {
   FORM_ACCESSORY_ID,
@@ -124,9 +125,7 @@ class OldPhonePrice extends PageTrackingScreen<
           inputAccessoryViewID={FORM_ACCESSORY_ID}
           value={this.state[key]}
           onFocus={onFocus}
-          onChangeText={text =>
-            this.setState({[key]: amountText(text)} as Pick<State, typeof key>)
-          }
+          onChangeText={text => writeField(this, key, amountText(text))}
         />
         <Text style={styles.unit}>元</Text>
       </View>
