@@ -73,14 +73,127 @@
     }
   });
 
-  document.addEventListener('DOMContentLoaded', function () {
-    var facts = document.createElement('section');
-    facts.className = 'facts';
-    facts.innerHTML =
+  // The stand-in records, as the app's document holds them; a page opened outside the app has
+  // none.
+  function records() {
+    try {
+      var read = window.parent !== window && window.parent.veltStandInPages;
+      return read ? read() : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function yuan(fen) {
+    var cents = String(Math.abs(fen) % 100);
+    return (
+      (fen < 0 ? '-' : '') +
+      Math.floor(Math.abs(fen) / 100) +
+      '.' +
+      (cents.length < 2 ? '0' + cents : cents)
+    );
+  }
+
+  function element(tag, className, text) {
+    var node = document.createElement(tag);
+    if (className) {
+      node.className = className;
+    }
+    if (text !== undefined) {
+      node.textContent = text;
+    }
+    return node;
+  }
+
+  function empty(list) {
+    list.appendChild(element('p', 'empty', '预览中没有替身数据'));
+  }
+
+  // Goods cards: a tap opens the goods page, as the mall's cards do.
+  function showGoods(list, data) {
+    if (!data || data.goods.length === 0) {
+      return empty(list);
+    }
+    data.goods.forEach(function (goods) {
+      var card = element('button', 'goods-card');
+      card.setAttribute(
+        'data-message',
+        JSON.stringify({
+          action: 'showWeb',
+          data: {
+            url:
+              '$BASE/pages/goods/detail?goodsNo=' +
+              encodeURIComponent(goods.goodsNo),
+            title: '商品详情',
+          },
+        }),
+      );
+      card.appendChild(
+        element('span', 'goods-picture', goods.goodsName.slice(0, 2)),
+      );
+      card.appendChild(element('span', 'goods-name', goods.goodsName));
+      card.appendChild(
+        element('span', 'goods-price', '￥' + yuan(goods.priceFen)),
+      );
+      list.appendChild(card);
+    });
+  }
+
+  function showRepairs(list, data) {
+    if (!data || data.repairs.length === 0) {
+      return empty(list);
+    }
+    data.repairs.forEach(function (order) {
+      var row = element('li', 'order');
+      var head = element('div', 'order-head');
+      head.appendChild(element('b', '', order.customer || '散客'));
+      head.appendChild(
+        element('span', 'order-amount', '￥' + yuan(order.amountFen)),
+      );
+      row.appendChild(head);
+      row.appendChild(
+        element('div', 'order-line', order.orderNo + ' · ' + order.mobile),
+      );
+      row.appendChild(element('div', 'order-line', order.orderTime));
+      list.appendChild(row);
+    });
+  }
+
+  // What a developer checks, folded away below the page: its address, its cookies and the
+  // messages to and from the app.
+  function debugSection() {
+    var section = element('section', 'debug');
+    var toggle = element('button', 'debug-toggle', '调试');
+    toggle.type = 'button';
+    toggle.setAttribute('aria-expanded', 'false');
+    toggle.addEventListener('click', function () {
+      var open = section.classList.toggle('open');
+      toggle.setAttribute('aria-expanded', String(open));
+    });
+    var body = element('div', 'debug-body');
+    body.innerHTML =
       '<p>地址 <code id="page-address"></code></p>' +
       '<p>Cookie <code id="page-cookies"></code></p>' +
       '<h2>消息</h2><ol id="bridge-log"></ol>';
-    document.body.appendChild(facts);
+    section.appendChild(toggle);
+    section.appendChild(body);
+    return section;
+  }
+
+  document.addEventListener('DOMContentLoaded', function () {
+    var data = null;
+    var goods = document.querySelector('[data-list="goods"]');
+    var repairs = document.querySelector('[data-list="repairs"]');
+    if (goods || repairs) {
+      data = records();
+    }
+    if (goods) {
+      showGoods(goods, data);
+    }
+    if (repairs) {
+      showRepairs(repairs, data);
+    }
+    document.body.appendChild(debugSection());
     document.getElementById('page-address').textContent = ownAddress();
     document.getElementById('page-cookies').textContent =
       document.cookie || '（无）';
