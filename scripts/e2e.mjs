@@ -30,12 +30,14 @@ try {
   report(0, 1);
   process.exit(1);
 }
-const main = [result]
-  .flat()[0]
-  .output.find(chunk => chunk.type === 'chunk' && chunk.isEntry);
-console.log(
-  `Web main chunk: ${(gzipSync(main.code).length / 1024).toFixed(1)} kB gzip`,
+// The entry only picks the frame page or the app; the budget is the largest chunk's.
+const largest = Math.max(
+  ...[result]
+    .flat()[0]
+    .output.filter(chunk => chunk.type === 'chunk')
+    .map(chunk => gzipSync(chunk.code).length),
 );
+console.log(`Web largest chunk: ${(largest / 1024).toFixed(1)} kB gzip`);
 
 const server = await preview({
   configFile,
