@@ -58,6 +58,8 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     // The budget that matters is the main chunk's gzip size, which the browser tests report.
     chunkSizeWarningLimit: 1500,
+    // Pictures stay files: drawn icons inlined as data would weigh on the start-up chunk.
+    assetsInlineLimit: 0,
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
