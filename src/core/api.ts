@@ -17,7 +17,7 @@ export const APP_ID = settings.appId;
 const SYSTEM_ERROR = '系统错误';
 
 /** A message from a reply is shown at most this long. */
-export const SHOWN_MESSAGE_LENGTH = 200;
+const SHOWN_MESSAGE_LENGTH = 200;
 
 /** Reply codes that mean the business token is no longer accepted. */
 export const ForcedLogoutCodes = [41002, 41003, 41004, 41006] as const;
@@ -169,7 +169,7 @@ export function commonHeaders(
 }
 
 /** The time-out ran out before the reply had arrived in full. */
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   constructor() {
     super('no complete reply in time');
     this.name = 'RequestTimeoutError';
@@ -327,7 +327,7 @@ export interface NewMallOptions {
   method?: 'GET' | 'POST';
   /** Parameters of the query; every value is percent-encoded. */
   query?: QueryParams;
-  /** The record a POST sends as JSON ("{}" when none). */
+  /** The record a POST sends as JSON ("{}" when absent; null sends no body at all). */
   body?: unknown;
   /** Send as a form post rather than as JSON. */
   form?: boolean;
@@ -365,7 +365,10 @@ export async function NewMallCall<T = unknown>(
       'Content-Type': options.form ? NEW_MALL_FORM : NEW_MALL_JSON,
       Authorization: `Bearer ${session.access_token}`,
     },
-    body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
+    body:
+      method === 'POST' && options.body !== null
+        ? JSON.stringify(options.body ?? {})
+        : undefined,
   });
   return (await readJsonObject(response)) as NewMallReply<T>;
 }
