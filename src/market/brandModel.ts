@@ -1,4 +1,4 @@
-import {api} from '../core/api';
+import {api, type ApiOptions} from '../core/api';
 import {withQuery} from '../core/query';
 import {session} from '../core/SessionStore';
 import {textOf} from './listing';
@@ -22,7 +22,8 @@ export interface BrandModelPick {
   modelName: string;
 }
 
-const LOADING = {showLoading: true};
+// The picker shows the loading toast; the repair order form asks its lists without it.
+const LOADING: ApiOptions = {showLoading: true};
 
 function records(data: unknown): Record<string, unknown>[] {
   return Array.isArray(data)
@@ -34,8 +35,10 @@ function records(data: unknown): Record<string, unknown>[] {
 }
 
 /** The brands in the server's order; an absent list is empty. */
-export async function requestBrands(): Promise<Brand[]> {
-  const reply = await api.post('brandAndModel/getBrand', {}, LOADING);
+export async function requestBrands(
+  options: ApiOptions = LOADING,
+): Promise<Brand[]> {
+  const reply = await api.post('brandAndModel/getBrand', {}, options);
   return records(reply.data.data).map(brand => ({
     brandNo: textOf(brand.brandNo),
     brandName: textOf(brand.brandName),
@@ -43,11 +46,14 @@ export async function requestBrands(): Promise<Brand[]> {
 }
 
 /** The models of one brand in the server's order; an absent list is empty. */
-export async function requestModels(brandNo: string): Promise<PhoneModel[]> {
+export async function requestModels(
+  brandNo: string,
+  options: ApiOptions = LOADING,
+): Promise<PhoneModel[]> {
   const reply = await api.post(
     withQuery('brandAndModel/getModelByBrandNo', {brandNo}),
     {},
-    LOADING,
+    options,
   );
   return records(reply.data.data).map(model => ({
     modelNo: textOf(model.modelNo),

@@ -293,9 +293,12 @@ describe('QuvRepairOrder, a new order', () => {
     expect(screen.queryByLabelText('型号')).toBeNull();
     expect(screen.queryByText('迟到的型号')).toBeNull();
 
+    // The form's model lists load without the loading toast.
+    const shown = dialogsFake.loadingShown;
     choose('品牌', '华为');
     fireEvent.press(await screen.findByLabelText('型号'));
     expect(screen.getByText('P50')).toBeTruthy();
+    expect(dialogsFake.loadingShown).toBe(shown);
   });
 
   test('an offline store gets two pills, starts on referral and needs its number', async () => {

@@ -131,6 +131,8 @@ const TIP =
   '线上：创建维修单后需要用户扫码，进行线上支付，订单闭环\n线下：用户线下进行支付，支付成功后录入维修单进行数据存储';
 
 const OTHER_BRAND = '其他';
+// The form's brand and model lists load without the loading toast.
+const QUIET = {showLoading: false};
 
 function eventAttributes() {
   return {userid: String(session.phone), storeid: String(session.storeId)};
@@ -172,7 +174,7 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
     this.identifyDone = onHostEvent('IdentifyDone', this.dictated);
     this.setTitle(this.state.status);
     this.loadDetail();
-    requestBrands().then(
+    requestBrands(QUIET).then(
       brands => this.mounted && this.setState({brands}),
       () => undefined,
     );
@@ -280,7 +282,7 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
       models: [],
     });
     if (!other) {
-      requestModels(brand.brandNo).then(
+      requestModels(brand.brandNo, QUIET).then(
         models =>
           this.mounted && this.chosenBrand === brand && this.setState({models}),
         () => undefined,
