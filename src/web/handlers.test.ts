@@ -263,7 +263,12 @@ describe('scanning into the page', () => {
 describe('reading a serial number from a photo', () => {
   const GO = `${MALL}/pages/imei?sn=`;
   const picture = {path: 'file:///crop.jpg', data: 'QkFTRTY0'};
-  const recognitions = () => world.ocrTokens.length;
+  // Tokens handed out during the test; the seed may hold some already.
+  let seeded = 0;
+  beforeEach(() => {
+    seeded = world.ocrTokens.length;
+  });
+  const recognitions = () => world.ocrTokens.length - seeded;
 
   afterEach(() =>
     runInAction(() => {
