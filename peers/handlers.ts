@@ -17,6 +17,7 @@ import {storeOrdersHandlers} from './storeOrders';
 import {orderListsHandlers} from './orderLists';
 import {onlineOrdersHandlers} from './onlineOrders';
 import {homeHandlers} from './home';
+import {jointWarrantyHandlers} from './jointWarranty';
 
 /** Every stand-in handler; each service's file adds its list here. */
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...orderListsHandlers,
   ...onlineOrdersHandlers,
   ...homeHandlers,
+  ...jointWarrantyHandlers,
 ];

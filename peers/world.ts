@@ -6,6 +6,7 @@ import {seedStoreOrders} from './seeds/storeOrders';
 import {seedOrderLists} from './seeds/orderLists';
 import {seedOnlineOrders} from './seeds/onlineOrders';
 import {seedHome} from './seeds/home';
+import {seedJointWarranty} from './seeds/jointWarranty';
 
 /** The seeded world behind the service stand-ins. Each test starts from a fresh copy. */
 
@@ -258,6 +259,7 @@ function seed(): World {
   seedOrderLists(base);
   seedOnlineOrders(base);
   seedHome(base);
+  seedJointWarranty(base);
   return base;
 }
 

@@ -39,26 +39,36 @@ export function OrderCardDivider() {
   return <View style={styles.divider} />;
 }
 
-const BUTTON_COLOURS = {orange: '#FF9F05', green: '#4CC14C'} as const;
+const BUTTON_COLOURS = {
+  orange: '#FF9F05',
+  green: '#4CC14C',
+  mint: '#16C575',
+} as const;
 
-/** A 75 × 26 button of a card. */
+/** A 75 × 26 outlined button of a card, or a 75 × 38 filled one. */
 export function OrderCardButton({
   title,
   colour,
+  filled,
   onPress,
 }: {
   title: string;
   colour: keyof typeof BUTTON_COLOURS;
+  filled?: boolean;
   onPress: () => void;
 }) {
+  const shade = BUTTON_COLOURS[colour];
+  const textColour = filled ? '#FFFFFF' : shade;
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.button, {borderColor: BUTTON_COLOURS[colour]}]}
+      style={[
+        styles.button,
+        {borderColor: shade},
+        filled && [styles.filled, {backgroundColor: shade}],
+      ]}
       onPress={onPress}>
-      <Text style={[styles.buttonText, {color: BUTTON_COLOURS[colour]}]}>
-        {title}
-      </Text>
+      <Text style={[styles.buttonText, {color: textColour}]}>{title}</Text>
     </Pressable>
   );
 }
@@ -105,6 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  filled: {height: 38, borderRadius: 5},
   buttonText: {fontSize: 13},
   gap: {height: 10, backgroundColor: '#F7F7F7'},
 });

@@ -24,9 +24,7 @@ import {
 import {PagedList, type PagedListState} from '../core/PagedList';
 import {session} from '../core/SessionStore';
 import {trackStoreEvent} from '../core/statistics';
-import {FormInput} from '../formkit/FormInput';
 import {ListFoot} from '../formkit/ListFoot';
-import {listPictures} from '../formkit/listPictures';
 import {dialogs} from '../platform/dialogs';
 import {OcrClient} from '../web/OcrClient';
 import {
@@ -43,6 +41,7 @@ import {
   OrderCardGap,
   OrderCardLine,
 } from './OrderCard';
+import {AddButton, OrderListTabs, OrderSearchBar} from './OrderListChrome';
 import {screenPictures} from './screenPictures';
 import {StoreOrderType} from './storeOrder';
 import {
@@ -103,8 +102,8 @@ const KINDS: Record<'repair' | 'sale', ListKind> = {
 };
 
 const TABS = [
-  {listType: 0, title: '自建单'},
-  {listType: 1, title: 'KIVS建单'},
+  {value: 0, title: '自建单'},
+  {value: 1, title: 'KIVS建单'},
 ] as const;
 
 const STRIP_HEIGHT = 29;
@@ -340,43 +339,18 @@ class StoreOrderListScreen extends PageTrackingScreen<
     return (
       <View style={styles.screen}>
         {this.props.kind.tabs ? (
-          <View style={styles.tabs}>
-            {TABS.map(tab => (
-              <Pressable
-                key={tab.listType}
-                accessibilityRole="tab"
-                accessibilityState={{selected: tab.listType === listType}}
-                style={styles.tab}
-                onPress={() => this.selectTab(tab.listType)}>
-                <Text
-                  style={[
-                    styles.tabText,
-                    tab.listType === listType && styles.tabTextOn,
-                  ]}>
-                  {tab.title}
-                </Text>
-                {tab.listType === listType ? (
-                  <View style={styles.tabBar} />
-                ) : null}
-              </Pressable>
-            ))}
-          </View>
+          <OrderListTabs
+            tabs={TABS}
+            selected={listType}
+            onSelect={value => this.selectTab(value)}
+          />
         ) : null}
         {guarantee ? null : (
-          <View style={styles.searchBar}>
-            <FormInput
-              style={styles.searchInput}
-              placeholder="姓名、手机号、单号"
-              value={searchContent}
-              onChangeText={value => this.setState({searchContent: value})}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              onPress={this.search}>
-              <Image source={listPictures.sousuo} style={styles.searchIcon} />
-            </Pressable>
-          </View>
+          <OrderSearchBar
+            value={searchContent}
+            onChangeText={value => this.setState({searchContent: value})}
+            onSearch={this.search}
+          />
         )}
         <FlatList
           testID="store-order-list"
@@ -432,18 +406,6 @@ export function QuvSaleOrderList(props: ScreenProps<ListParams>) {
   return <Observed {...props} kind={KINDS.sale} />;
 }
 
-function AddButton({onPress}: {onPress?: () => void}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="新建"
-      style={styles.add}
-      onPress={onPress}>
-      <Text style={styles.addText}>+</Text>
-    </Pressable>
-  );
-}
-
 /** The header: its title, and "+" once a store record allowed new orders. */
 export function orderListOptions(title: string) {
   return ({route}: ScreenProps<ListParams>): StackNavigationOptions => ({
@@ -456,30 +418,6 @@ export function orderListOptions(title: string) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F7F7F7'},
-  tabs: {height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF'},
-  tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  tabText: {fontSize: 15, color: '#999999'},
-  tabTextOn: {color: '#FF9F05'},
-  tabBar: {
-    position: 'absolute',
-    bottom: 2,
-    width: 18,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#FF9F05',
-  },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  searchInput: {flex: 1, fontSize: 14, padding: 0, color: '#333333'},
-  searchIcon: {width: 20.5, height: 20.5},
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -511,6 +449,4 @@ const styles = StyleSheet.create({
   },
   qrText: {fontSize: 14, color: '#333333', marginTop: 28, textAlign: 'center'},
   qr: {width: 194, height: 194, marginTop: 12},
-  add: {paddingHorizontal: 12},
-  addText: {fontSize: 35, color: '#FFFFFF', lineHeight: 40},
 });

@@ -1,4 +1,10 @@
-import {NewMallCall, NewMallPage, type Page} from '../core/api';
+import {
+  NewMallCall,
+  NewMallPage,
+  shownMessage,
+  type NewMallReply,
+  type Page,
+} from '../core/api';
 import {safeValue} from '../core/SessionStore';
 import {settings} from '../core/settings';
 import {withQuery} from '../core/query';
@@ -94,12 +100,38 @@ export async function requestGuaranteeOrder(
   return data ? readGuaranteeOrder(data) : undefined;
 }
 
+/** The answer of the QR ticket request: the ticket when one came as a non-empty text, else the
+ * refusal's message (shown as is); undefined when no reply came. */
+export async function askRepairTicket(
+  orderNo: string,
+): Promise<{ticket?: string; refusal?: string} | undefined> {
+  let reply: NewMallReply;
+  try {
+    reply = await NewMallCall(BASE + 'getRepairQrCode', {
+      query: {orderNo},
+      form: true,
+    });
+  } catch {
+    return undefined;
+  }
+  if (!sameState(reply.state)) {
+    const msg = reply.msg;
+    return {
+      refusal:
+        typeof msg === 'string' || typeof msg === 'number'
+          ? shownMessage(String(msg))
+          : '',
+    };
+  }
+  const ticket = safeValue(reply.data, 'ticket');
+  return typeof ticket === 'string' && ticket !== '' ? {ticket} : {};
+}
+
 /** The repair QR ticket of an order, or undefined when none came as a non-empty text. */
 export async function requestRepairTicket(
   orderNo: string,
 ): Promise<string | undefined> {
-  const ticket = safeValue(await call('getRepairQrCode', {orderNo}), 'ticket');
-  return typeof ticket === 'string' && ticket !== '' ? ticket : undefined;
+  return (await askRepairTicket(orderNo))?.ticket;
 }
 
 /** The QR picture of a ticket on WeChat's picture service. */

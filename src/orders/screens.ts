@@ -3,7 +3,9 @@ import {QuvCallme, QuvCallmeOptions} from './QuvCallme';
 import {QuvIRPOrder, QuvIRPOrderOptions} from './QuvIRPOrder';
 import {QuvIRPOrderList, QuvIRPOrderListOptions} from './QuvIRPOrderList';
 import {orderListOptions, QuvOrderList, QuvSaleOrderList} from './QuvOrderList';
+import {QuvOrderListNew, QuvOrderListNewOptions} from './QuvOrderListNew';
 import {QuvRepairOrderNew, QuvRepairOrderNewOptions} from './QuvRepairOrderNew';
+import {QuvRepairOrderNewNew} from './QuvRepairOrderNewNew';
 import {
   QuvIRPRecycleDetail,
   QuvIRPRecycleDetailOptions,
@@ -45,4 +47,12 @@ registerScreens({
   QuvSaleOrder: {component: QuvSaleOrder, options: titleFromRoute},
   QuvOrderSuccess: {component: QuvOrderSuccess, options: {title: '创建成功'}},
   QuvPaySuccess: {component: QuvPaySuccess, options: {title: '创建成功'}},
+  QuvOrderListNew: {
+    component: QuvOrderListNew,
+    options: QuvOrderListNewOptions,
+  },
+  QuvRepairOrderNewNew: {
+    component: QuvRepairOrderNewNew,
+    options: titleFromRoute,
+  },
 });
