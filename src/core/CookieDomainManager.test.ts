@@ -8,6 +8,7 @@ import {
   isAllowedPageCookie,
 } from './CookieDomainManager';
 import {DeviceInfoStore} from './DeviceInfoStore';
+import {logger} from './logger';
 import {session} from './SessionStore';
 import {settings} from './settings';
 
@@ -235,5 +236,23 @@ describe('page-data cookies', () => {
     expect(isAllowedPageCookie(name, value)).toBe(allowed);
     CookieDomainManager.setCookieKey(name, value);
     expect(cookiesFake.writes.length).toBe(allowed ? 1 : 0);
+  });
+});
+
+describe('a refused write', () => {
+  test('is logged with its name and host, never its value', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    cookiesFake.refuses = true;
+    CookieDomainManager.setCookieKey('scanCode', '6901234567892');
+    // The store answers on a later tick.
+    for (let tick = 0; tick < 3; tick += 1) {
+      await Promise.resolve();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('scanCode');
+    expect(logged).toContain(MALL);
+    expect(logged).not.toContain('6901234567892');
+    warn.mockRestore();
   });
 });

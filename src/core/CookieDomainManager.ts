@@ -5,6 +5,7 @@ import {APP_ID} from './api';
 import {appConfig} from './appConfig';
 import {AppEvents} from './AppEvents';
 import {DeviceInfoStore} from './DeviceInfoStore';
+import {logger} from './logger';
 import {session} from './SessionStore';
 import {settings} from './settings';
 
@@ -188,7 +189,17 @@ export const CookieDomainManager = {
     cookie: CookieRecord,
     address: string = CookieDomainManager.getdomain(),
   ): void {
-    cookies.set(address, cookie).catch(() => undefined);
+    const refused = () =>
+      // Never the value: a cookie may carry the session's tokens.
+      logger.warn(`cookie ${cookie.name} refused for ${address}`);
+    cookies
+      .set(address, cookie)
+      .then(written => {
+        if (!written) {
+          refused();
+        }
+      })
+      .catch(refused);
   },
 
   setMainImageList(text: string): void {

@@ -13,6 +13,8 @@ export const cookiesFake = {
   writes: [] as {url: string; cookie: CookieRecord}[],
   clears: 0,
   clearFails: false,
+  /** Writes the store refuses, as the phone's store does for a bad cookie. */
+  refuses: false,
   /** The newest value of a cookie written for the given address. */
   valueOf(url: string, name: string): string | undefined {
     return [...cookiesFake.writes]
@@ -23,11 +25,15 @@ export const cookiesFake = {
     cookiesFake.writes.length = 0;
     cookiesFake.clears = 0;
     cookiesFake.clearFails = false;
+    cookiesFake.refuses = false;
   },
 };
 
 export const cookies: CookieStore = {
   async set(url, cookie) {
+    if (cookiesFake.refuses) {
+      return false;
+    }
     cookiesFake.writes.push({url, cookie});
     return true;
   },
