@@ -47,7 +47,7 @@ const BANNER_HEIGHT = (WindowWidth * 290) / 750;
 
 /** The alliance's industry news: pinned items, then the regular ones page by page. */
 class NewsList extends PageTrackingScreen<ScreenProps<NewsListParams>, State> {
-  private readonly regular = new PagedList<void, NewsItem>({
+  private readonly regular = new PagedList<null, NewsItem>({
     pageSize: NEWS_PAGE_SIZE,
     fetchPage: async (_query, page) => {
       try {
@@ -98,7 +98,7 @@ class NewsList extends PageTrackingScreen<ScreenProps<NewsListParams>, State> {
       },
       () => undefined,
     );
-    this.regular.refresh(undefined).catch(() => undefined);
+    this.regular.refresh(null).catch(() => undefined);
   }
 
   onEndReached = (info: {distanceFromEnd: number}) => {

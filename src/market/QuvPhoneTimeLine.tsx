@@ -64,7 +64,7 @@ class PhoneTimeLine extends PageTrackingScreen<
 > {
   private readonly single = wholeOf(this.props.route.params?.pagetype) === 1;
   private readonly newsId = this.props.route.params?.newsId ?? '';
-  private readonly posts = new PagedList<void, TimeLinePost>({
+  private readonly posts = new PagedList<null, TimeLinePost>({
     pageSize: FEED_PAGE_SIZE,
     fetchPage: async (_query, page) => {
       try {
@@ -100,7 +100,7 @@ class PhoneTimeLine extends PageTrackingScreen<
   }
 
   refreshList() {
-    this.posts.refresh(undefined).catch(() => undefined);
+    this.posts.refresh(null).catch(() => undefined);
   }
 
   open = () => {

@@ -13,6 +13,10 @@ const OWN_FUNCTION_PARAMS: Readonly<Record<string, string>> = {
   // The order lists hand their header's "+" its action.
   QuvOrderList: 'open',
   QuvSaleOrderList: 'open',
+  // The feed, the composer and the news list do the same for their header buttons.
+  QuvPhoneTimeLine: 'open',
+  QuvPhoneTimeLineNew: 'submit',
+  QuvNewsList: 'share',
 };
 
 export function isCallbackParamWarning(message: unknown): boolean {
