@@ -236,7 +236,170 @@ const reportHandlers = [
   }),
 ];
 
+/** Figures of a period: a 万 turnover, a loss, a zero and rate compares. */
+const BUSINESS_DATA: Record<string, Record<string, number | string>> = {
+  1: {
+    turnover: 356000,
+    compareTurnover: -2500000,
+    profit: 120050,
+    compareProfit: 0,
+    orderCount: 8,
+    compareOrderCount: -2,
+    forwardRate: 12.5,
+    compareForwardRate: 3.5,
+    profitRate: 33.7,
+    compareProfitRate: -2,
+    memberCount: 3,
+    compareMemberCount: 1,
+  },
+  2: {
+    turnover: 1234567,
+    compareTurnover: 2500070,
+    profit: 456789,
+    compareProfit: 80,
+    orderCount: 15,
+    compareOrderCount: 0,
+    forwardRate: 8.04,
+    compareForwardRate: 0.8,
+    profitRate: 37,
+    compareProfitRate: -0.5,
+    memberCount: 12,
+    compareMemberCount: 4,
+  },
+  3: {
+    turnover: 1000020,
+    compareTurnover: 98765400,
+    profit: 345678,
+    compareProfit: -120000,
+    orderCount: 10050,
+    compareOrderCount: 120,
+    forwardRate: 10,
+    compareForwardRate: 0,
+    profitRate: 34.5,
+    compareProfitRate: 1.5,
+    memberCount: 88,
+    compareMemberCount: 0,
+  },
+};
+
+const EARNINGS = {
+  xianShangYinLiu: 123456,
+  fenSiBuTie: 1000000,
+  meiDaHaoPing: 2345678,
+  customerPrice: 0,
+  compareCustomerPrice: 0,
+  stockCount: 0,
+  compareStockCount: 0,
+  totalMoney: 0,
+};
+
+function mallMember(request: Request) {
+  const token = (request.headers.get('Authorization') ?? '')
+    .replace(/^Bearer\s*/, '')
+    .trim();
+  return world.members.find(m => `mall-access-${m.memberId}` === token);
+}
+
+const mallOk = (data: unknown) =>
+  HttpResponse.json({state: 200, msg: '操作成功', data});
+const mallUnauthorised = () => HttpResponse.json({state: 401, msg: '请先登录'});
+
+const PROMOTIONS = [
+  {
+    id: 7001,
+    goodsNo: 'P7001',
+    goodsName: '原厂屏幕总成（自营）',
+    defaultImgList: [],
+    joinPrice: 1999,
+    official: 1,
+  },
+  {id: 7002, goodsNo: 'P7002', goodsName: '快充数据线', joinPrice: 999999},
+  {
+    id: 7003,
+    goodsNo: 'P7003',
+    goodsName: '检测仪一套',
+    defaultImgList: [''],
+    joinPrice: 1234567,
+    official: 0,
+  },
+];
+
+const dashboardHandlers = [
+  http.get('*/app/home/selectList', ({request}) =>
+    signedIn(request)
+      ? ok([
+          {
+            pic: 'https://static.example.com/banners/1.png',
+            link: 'https://alliance-web.example.com/tamsio/activity',
+          },
+          {pic: 'https://static.example.com/banners/2.png', link: ''},
+          {
+            pic: 'https://static.example.com/banners/3.png',
+            link: 'https://alliance-web.example.com/tamsio/notice',
+          },
+        ])
+      : signedOut(),
+  ),
+  http.get('*/app/scGoods/getPromotion', ({request}) =>
+    signedIn(request) ? ok(PROMOTIONS) : signedOut(),
+  ),
+  http.get('*/app/adviser/getIrpRank', ({request}) =>
+    signedIn(request)
+      ? ok({
+          all: 30,
+          business: 20,
+          profit: 55,
+          order: 8.04,
+          push: 80,
+          profitRate: 50,
+        })
+      : signedOut(),
+  ),
+  http.post('*/app/statistics/homeBusinessData', async ({request}) => {
+    const session = signedIn(request);
+    if (!session) {
+      return signedOut();
+    }
+    const {queryDate} = await jsonBody(request);
+    const figures = BUSINESS_DATA[String(queryDate)];
+    if (!figures) {
+      return refused('参数错误');
+    }
+    return ok({
+      ...figures,
+      ...EARNINGS,
+      rank: session.storeId === 103 ? '第12名' : '',
+    });
+  }),
+  http.post('*/goods/getGoods', ({request}) => {
+    if (!signedIn(request)) {
+      return signedOut();
+    }
+    const list = world.goods.filter(g => g.storeId !== undefined);
+    return ok({list, pageNum: 1, totalCount: list.length});
+  }),
+  http.post(
+    '*/v3/business/front/dispatchStore/queryDispatchStore',
+    ({request}) => {
+      const member = mallMember(request);
+      return member
+        ? mallOk({signState: member.storeId === 101 ? 1 : 0})
+        : mallUnauthorised();
+    },
+  ),
+  http.get(
+    '*/v3/promotion/front/guarantee/repair/order/getNotReadCount',
+    ({request}) => {
+      const member = mallMember(request);
+      return member
+        ? mallOk(member.storeId === 101 ? 3 : 0)
+        : mallUnauthorised();
+    },
+  ),
+];
+
 export const homeHandlers: RequestHandler[] = [
   ...noteHandlers,
   ...reportHandlers,
+  ...dashboardHandlers,
 ];

@@ -91,6 +91,16 @@ function seedPeople(world: World): void {
       visitLog: 0,
     },
   );
+  world.members.push({
+    phone: '13700137000',
+    memberName: '13700137000',
+    memberId: 'M3001',
+    subMemberId: '',
+    officeName: '速修IRP授权店',
+    userId: 3,
+    storeId: 103,
+    quvToken: IRP_OWNER_TOKEN,
+  });
   world.sessions.push(
     {token: IRP_OWNER_TOKEN, userId: 5, storeId: 104},
     {token: STAFF_TOKEN, userId: 6, storeId: 101},

@@ -95,3 +95,36 @@ export function fenToTwoDecimals(fen: number): string {
   const [whole, fraction = ''] = text.split('.');
   return `${whole}.${fraction.padEnd(2, '0')}`;
 }
+
+/** Hundredths of a unit (fen of yuan, a count × 100) in "万" rounded half up to two decimals:
+ * 1234567 gives "1.23", 1000001 gives "1.00"; for positive amounts. */
+export function wanTwoDecimals(hundredths: number): string {
+  const cents = Math.floor((Math.round(hundredths) + 5000) / 10000);
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+}
+
+/** The whole part of a decimal text grouped by thousands with ",": "1234567.5" gives
+ * "1,234,567.5". */
+function groupedThousands(text: string): string {
+  const [whole, fraction] = text.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = whole.replace('-', '').replace(/\B(?=(\d{3})+$)/g, ',');
+  return sign + digits + (fraction === undefined ? '' : `.${fraction}`);
+}
+
+/** An earning figure: from 10000 yuan up in "万元", else in "元", the whole part grouped by
+ * thousands: 123456 fen gives "1,234.56元", 12345678900 fen "12,345.6789万元". */
+export function formatGroupedFenAmount(
+  fen: number | string | null | undefined,
+): string {
+  const {amount, unit} = formatFenAmount(fen);
+  return groupedThousands(amount) + unit;
+}
+
+/** A promoted goods price: "￥19.99", and from 10000 yuan up "￥1.234567万". */
+export function formatPromotionPrice(
+  fen: number | string | null | undefined,
+): string {
+  const {amount, unit} = formatFenAmount(fen);
+  return `￥${amount}${unit === '万元' ? '万' : ''}`;
+}

@@ -69,6 +69,9 @@ export interface Settings {
   customerServiceTel: string;
   /** The line a store calls to ask about joining the IRP programme. */
   irpConsultTel: string;
+  /** The maker's main web site (the insurance-card check) and Apple's warranty-coverage site. */
+  makerWebHost: string;
+  appleSupportHost: string;
   /** WeChat's QR-code picture service ("/cgi-bin/showqrcode?ticket=…"). */
   wechatQrHost: string;
   /** The app's web-site filing number and the operator's legal notice, shown in the settings. */
@@ -114,6 +117,8 @@ const placeholders: Omit<Settings, 'onLine'> = {
   mirsakorvelValue: '0000',
   customerServiceTel: '400-000-0000',
   irpConsultTel: '400-000-0001',
+  makerWebHost: 'www.maker.example.com',
+  appleSupportHost: 'checkcoverage.apple.example.com',
   wechatQrHost: 'wxqr.example.com',
   filingNumber: '粤ICP备00000000号-1A',
   legalNotice: '本应用由门店运营方提供，仅供加盟门店使用',

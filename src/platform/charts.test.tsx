@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Path} from 'react-native-svg';
-import {AreaChart, naturalSpline} from './charts';
+import {Circle, Path} from 'react-native-svg';
+import {AreaChart, naturalSpline, ProgressRing} from './charts';
 
 // The chart draws through react-native-svg's own components; nothing of it is stood in for.
 
@@ -104,5 +104,28 @@ describe('the area chart', () => {
       />,
     );
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+});
+
+describe('the progress ring', () => {
+  test.each([
+    [0.7, 0.7],
+    [1.4, 1],
+    [-0.2, 0],
+  ])('filled to %s draws %s of its ring over the track', (fill, shown) => {
+    render(
+      <ProgressRing
+        size={85}
+        ringWidth={3.5}
+        fill={fill}
+        tint="#47A9C7"
+        track="#E6E7E7"
+      />,
+    );
+    const [back, front] = screen.UNSAFE_getAllByType(Circle).map(c => c.props);
+    expect([back.stroke, front.stroke]).toEqual(['#E6E7E7', '#47A9C7']);
+    const length = 2 * Math.PI * ((85 - 3.5) / 2);
+    const [dash] = String(front.strokeDasharray).split(' ').map(Number);
+    expect(dash).toBeCloseTo(length * shown);
   });
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, {
+  Circle,
   ClipPath,
   Defs,
   G,
@@ -241,4 +242,61 @@ export class AreaChart extends React.Component<AreaChartProps, AreaChartState> {
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},
   fill: {flex: 1},
+});
+
+export interface ProgressRingProps {
+  /** Outer diameter. */
+  size: number;
+  ringWidth: number;
+  /** 0 to 1 of the ring, clockwise from the top. */
+  fill: number;
+  tint: string;
+  track: string;
+  /** Drawn in the ring's centre. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A circular gauge filled to a share of its ring. */
+export function ProgressRing({
+  size,
+  ringWidth,
+  fill,
+  tint,
+  track,
+  children,
+  testID,
+}: ProgressRingProps) {
+  const radius = (size - ringWidth) / 2;
+  const length = 2 * Math.PI * radius;
+  const shown = Math.min(Math.max(fill, 0), 1);
+  return (
+    <View testID={testID} style={{width: size, height: size}}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={track}
+          strokeWidth={ringWidth}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={tint}
+          strokeWidth={ringWidth}
+          fill="none"
+          strokeDasharray={`${length * shown} ${length}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={ringStyles.centre}>{children}</View>
+    </View>
+  );
+}
+
+const ringStyles = StyleSheet.create({
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });
