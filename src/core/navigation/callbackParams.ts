@@ -13,6 +13,7 @@ const OWN_FUNCTION_PARAMS: Readonly<Record<string, string>> = {
   // The order lists hand their header's "+" its action.
   QuvOrderList: 'open',
   QuvSaleOrderList: 'open',
+  QuvOrderListNew: 'open',
   // The feed, the composer and the news list do the same for their header buttons.
   QuvPhoneTimeLine: 'open',
   QuvPhoneTimeLineNew: 'submit',
