@@ -50,7 +50,9 @@ describe('the phone circle', {timeout: 90000}, () => {
   test('a message opens its post alone', async () => {
     const {page, phone, errors, close} = await openSignedIn(browser);
     // The store record that a sign-in loads names the store.
-    await page.evaluate(() => localStorage.setItem('storeId', '101'));
+    await page.evaluate(() =>
+      globalThis.localStorage.setItem('storeId', '101'),
+    );
     await page.goto(new URL('/?route=QuvTimeLineNewsList', page.url()).href);
     await exact(phone, '第1条消息：这台还在吗？').waitFor();
     await screenshot(phone, 'feed-messages');
