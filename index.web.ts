@@ -21,6 +21,7 @@ import './src/web/screens';
 import {DialogHost} from './src/platform/dialogs';
 import {cookieLog} from './src/platform/cookies.web';
 import {simulatedHost} from './src/platform/host.web';
+import {holdRequestsUntil} from './preview/holdRequests';
 import {APP_READY} from './preview/hostLink';
 import {previewRoute, type PreviewRoute} from './preview/route';
 import './preview/preview.css';
@@ -120,8 +121,14 @@ async function previewView(view: string): Promise<React.ComponentType> {
   };
 }
 
-const whenIdle =
-  window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+/** Runs `run` once the browser has a moment, within a second even on a busy page. */
+function whenIdle(run: () => void): void {
+  if (window.requestIdleCallback) {
+    window.requestIdleCallback(run, {timeout: 1000});
+  } else {
+    setTimeout(run, 200);
+  }
+}
 
 /** The host panel of this app, below it or in the frame page around it. */
 function mountHostPanel(into: HTMLElement): void {
@@ -140,20 +147,20 @@ function offerHostPanel(inFrame: boolean): void {
   }
 }
 
-/** Runs the app in this document: in the preview's frame, or alone in a phone-sized window, once
- * the service stand-ins have started. */
-export async function startApp({
-  inFrame,
-  standIns,
-}: {
-  inFrame: boolean;
-  standIns: Promise<unknown>;
-}): Promise<void> {
-  try {
-    await standIns;
-  } catch (error) {
-    console.error('The service stand-ins did not start', error);
-  }
+/** Runs the app in this document: in the preview's frame, or alone in a phone-sized window. The
+ * first screen draws while the service stand-ins start; its requests wait for them. */
+export async function startApp({inFrame}: {inFrame: boolean}): Promise<void> {
+  const standIns = new Promise<unknown>((resolve, reject) =>
+    whenIdle(() =>
+      import('./preview/standIns')
+        .then(({startStandIns}) => startStandIns())
+        .then(resolve, reject),
+    ),
+  );
+  standIns.catch(error =>
+    console.error('The service stand-ins did not start', error),
+  );
+  holdRequestsUntil(standIns);
   const view = new URLSearchParams(window.location.search).get('view');
   const asked = view ? null : previewRoute();
   const Root = view

@@ -63,14 +63,17 @@ describe('the stacks of the tabs', {timeout: 60000}, () => {
       .getByRole('textbox', {name: '消息原文'})
       .fill('{"action":"GotoNativePage","url":"mine"}');
     await goods.getByRole('button', {name: '发送'}).click();
-    await phone.getByRole('heading', {name: 'QuvMine', exact: true}).waitFor();
-    // Let each transition end before looking.
-    await page.waitForTimeout(300);
-    assert.equal(await inFront(phone), 'QuvMine');
+    // The mine screen, above the container of 我的 that shows it too.
+    await phone.getByText('切换到旧版').nth(1).waitFor();
     await firstTab.waitFor({state: 'hidden'});
 
-    // Back to the first screen of 我的: the tab bar is there again.
-    await phone.getByRole('link', {name: 'QuvMineContainer, back'}).click();
+    // One back step, as the phone's back button takes (a tapped notification that opens
+    // nothing): the first screen of 我的, with the tab bar there again.
+    const panel = page.locator('#host-panel');
+    await panel.getByLabel('通知内容').fill('{"url":"","pid":"1"}');
+    await panel.getByRole('button', {name: '发送记录'}).click();
+    // The panel lies below the phone; back up to the phone.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await firstTab.waitFor();
     await page.waitForTimeout(300);
     assert.deepEqual(

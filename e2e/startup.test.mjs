@@ -82,13 +82,14 @@ describe('start-up', {timeout: 60000}, () => {
     const payload = panel.getByLabel('通知内容');
     await payload.fill('{"url":"QuvNewsList","pid":"9"}');
     await panel.getByRole('button', {name: '发送记录'}).click();
-    await phone.getByText('QuvNewsList').first().waitFor();
+    const news = phone.getByRole('heading', {name: '资讯', exact: true});
+    await news.waitFor();
 
     // As text, after one back step that closes the screen above.
     await payload.fill('{"url":"QuvProductListOnline","pid":"10"}');
     await panel.getByRole('button', {name: '发送文本'}).click();
     await phone.getByText('QuvProductListOnline').first().waitFor();
-    await phone.getByText('QuvNewsList').waitFor({state: 'detached'});
+    await news.waitFor({state: 'detached'});
     await screenshot(phone, 'push-opened');
     assert.deepEqual(errors, []);
     await close();

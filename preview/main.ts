@@ -12,10 +12,5 @@ if (
   import('./framePage').then(({mountFramePage}) => mountFramePage());
 } else {
   document.documentElement.classList.toggle('in-frame', inFrame);
-  // The service worker starts while the app's code loads; the app waits for it before its first
-  // request.
-  const standIns = import('./standIns').then(({startStandIns}) =>
-    startStandIns(),
-  );
-  import('../index.web').then(({startApp}) => startApp({inFrame, standIns}));
+  import('../index.web').then(({startApp}) => startApp({inFrame}));
 }

@@ -180,18 +180,31 @@
     return section;
   }
 
+  // The app's document lends the records once its stand-ins run, which may be a moment after
+  // this page has loaded.
+  function withRecords(show, tries) {
+    var data = records();
+    if (data || tries <= 0) {
+      show(data);
+    } else {
+      setTimeout(function () {
+        withRecords(show, tries - 1);
+      }, 100);
+    }
+  }
+
   document.addEventListener('DOMContentLoaded', function () {
-    var data = null;
     var goods = document.querySelector('[data-list="goods"]');
     var repairs = document.querySelector('[data-list="repairs"]');
     if (goods || repairs) {
-      data = records();
-    }
-    if (goods) {
-      showGoods(goods, data);
-    }
-    if (repairs) {
-      showRepairs(repairs, data);
+      withRecords(function (data) {
+        if (goods) {
+          showGoods(goods, data);
+        }
+        if (repairs) {
+          showRepairs(repairs, data);
+        }
+      }, 30);
     }
     document.body.appendChild(debugSection());
     document.getElementById('page-address').textContent = ownAddress();
