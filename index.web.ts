@@ -3,6 +3,7 @@ import {observer} from 'mobx-react';
 import React from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {useNavigationActionRecorder} from './src/core/navigation/focus';
 import {HomeStack} from './src/core/navigation/navigators';
 import {NavigationService} from './src/core/navigation/NavigationService';
 import {
@@ -43,6 +44,13 @@ function element(id: string): HTMLElement {
     throw new Error(`the preview page has no #${id}`);
   }
   return found;
+}
+
+// The home stack's own container records its actions, so its screens can tell a navigate focus
+// from a return.
+function RecordedHomeStack() {
+  useNavigationActionRecorder();
+  return h(HomeStack);
 }
 
 /** The app, opening the route that `?route=` asks for once someone is signed in. A route that
@@ -90,7 +98,7 @@ function withPreviewRoute({route, params}: PreviewRoute) {
           {style: StyleSheet.absoluteFill},
           h(NavigationContainer, {
             initialState: homeState,
-            children: h(HomeStack),
+            children: h(RecordedHomeStack),
           }),
         )
       : null;
