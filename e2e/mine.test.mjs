@@ -26,6 +26,21 @@ after(() => browser?.close());
 const topPage = page => page.frameLocator('iframe').last();
 const exact = (scope, text) => scope.getByText(text, {exact: true});
 
+// Three services of the old screen with the page each opens.
+const OLD_SERVICES = [
+  ['待评价', `${MALL}pages/order/list?state=4&closeWeb=true`],
+  ['维修服务', `${MALL}pages/KVOrder/index`],
+  ['旧件回收', `${MALL}pages/recycle/usedPartsIndex`],
+];
+
+/** The old screen's server popup comes on every focus; its close button sends it away. */
+async function dismissPopup(page) {
+  const closeButton = page.locator('[data-testid="popup-close"]');
+  await closeButton.waitFor({timeout: 5000});
+  await closeButton.click();
+  await closeButton.waitFor({state: 'hidden'});
+}
+
 async function openMineTab(page, phone) {
   // The stand-ins answer once the first tab's page has come.
   await topPage(page).getByRole('heading', {name: '商城首页'}).waitFor();
@@ -67,6 +82,62 @@ describe('the mine tab', {timeout: 120000}, () => {
     await phone.locator('input[value="C1001"]').waitFor();
     await page.waitForTimeout(300);
     await screenshot(phone, 'mine-user-info');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the old screen: settings and back, its cards, three services, a pasted link, the way back', async () => {
+    const {page, phone, errors, close} = await openSignedIn(browser);
+    await openMineTab(page, phone);
+    await exact(phone, '切换到旧版').click();
+    await exact(phone, '切换到新版').waitFor();
+
+    // The switch only mounted the screen; coming back into view loads it and brings the popup.
+    await phone.getByLabel('设置').click();
+    await exact(phone, '退出登录').waitFor();
+    await phone.getByRole('link', {name: /back/}).click();
+    await exact(phone, '切换到新版').waitFor();
+    await dismissPopup(page);
+
+    // Every card, top to bottom.
+    const body = phone.locator('[data-testid="old-mine"]');
+    for (let shot = 0; shot < 4; shot++) {
+      await page.waitForTimeout(300);
+      await screenshot(phone, `mine-old-${shot}`);
+      await body.evaluate(el => {
+        const scroller = [...el.querySelectorAll('div')].find(
+          d => d.scrollHeight > d.clientHeight + 10,
+        );
+        scroller?.scrollBy(0, 650);
+      });
+    }
+
+    for (const [label, address] of OLD_SERVICES) {
+      await exact(phone, label).click();
+      await topPage(page)
+        .locator('#page-address', {hasText: address})
+        .waitFor();
+      await phone.getByRole('button', {name: '关闭'}).click();
+      await exact(phone, '切换到新版').waitFor();
+      await dismissPopup(page);
+    }
+
+    await exact(phone, '读取剪贴').click();
+    const input = page.getByPlaceholder('在此处黏贴内容');
+    await input.fill('https://elsewhere.example.com/x');
+    await exact(page, '识别').click();
+    await exact(page, '非内部域名').waitFor();
+    await screenshot(page, 'mine-old-paste');
+    await input.fill('看看 https://m.maker.example.com/notice。谢谢');
+    await exact(page, '识别').click();
+    await topPage(page)
+      .locator('#page-address', {hasText: 'https://m.maker.example.com/notice'})
+      .waitFor();
+    await phone.getByRole('button', {name: '关闭'}).click();
+    await dismissPopup(page);
+
+    await exact(phone, '切换到新版').click();
+    await exact(phone, '切换到旧版').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

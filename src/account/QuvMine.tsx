@@ -33,9 +33,10 @@ import {
 } from './mineMenu';
 import {
   hideRedDot,
+  onEachFocus,
   openSettings,
   refreshHeader,
-  type MineRouteParams,
+  type MineScreenProps,
 } from './mineNavigation';
 import {minePictures, type MinePicture} from './minePictures';
 import {readUserRecord, requestUserRecord} from './UserRecord';
@@ -83,10 +84,7 @@ const NO_WECHAT = '未安装微信或无法打开小程序';
 const ignore = () => {};
 
 /** The new mine screen: the user card and the launchers of the new mall's services. */
-class QuvMineScreen extends PageTrackingScreen<
-  ScreenProps<MineRouteParams>,
-  QuvMineState
-> {
+class QuvMineScreen extends PageTrackingScreen<MineScreenProps, QuvMineState> {
   override state: QuvMineState = {
     name: '',
     loginName: '',
@@ -107,7 +105,11 @@ class QuvMineScreen extends PageTrackingScreen<
     hideRedDot(this.props.navigation);
     // A switch from the old screen happens while the route has focus: it loads nothing until
     // the next focus or pull.
-    this.removeFocus = this.props.navigation.addListener('focus', this.load);
+    this.removeFocus = onEachFocus(
+      this.props.navigation,
+      this.load,
+      this.props.switched === true,
+    );
     this.slideTimer = setInterval(this.turnCarousel, SLIDE_MS);
   }
 

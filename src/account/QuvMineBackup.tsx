@@ -43,8 +43,9 @@ import {dialogs} from '../platform/dialogs';
 import {Service} from '../platform/host';
 import {
   hideRedDot,
+  onEachFocus,
   refreshHeader,
-  type MineRouteParams,
+  type MineScreenProps,
 } from './mineNavigation';
 import {minePictures, type MinePicture} from './minePictures';
 import {
@@ -176,7 +177,7 @@ const initialCounts = Object.fromEntries(
 /** The old mine screen: counters, notices and popups of the franchise's services, and their
  * launcher. */
 class QuvMineBackupScreen extends PageTrackingScreen<
-  ScreenProps<MineRouteParams>,
+  MineScreenProps,
   QuvMineBackupState
 > {
   override state: QuvMineBackupState = {
@@ -228,9 +229,10 @@ class QuvMineBackupScreen extends PageTrackingScreen<
       agreementAuth: reply.data === true,
     }));
     // Mounted by a switch while the route has focus, the focus steps wait for its next focus.
-    this.removeFocus = this.props.navigation.addListener(
-      'focus',
+    this.removeFocus = onEachFocus(
+      this.props.navigation,
       this.screenFocus,
+      this.props.switched === true,
     );
   }
 
@@ -957,7 +959,7 @@ class QuvMineBackupScreen extends PageTrackingScreen<
   override render() {
     const {configFlag, flowUrl, memberInviteCode} = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="old-mine">
         <ScrollView
           showsVerticalScrollIndicator={false}
           refreshControl={
@@ -1141,7 +1143,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 5,
   },
-  grid: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 10},
+  // Five cells of (W - 40) / 5 take the card's width less 5 at each side.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 10,
+    marginHorizontal: -5,
+  },
   gridEntry: {alignItems: 'center', paddingVertical: 8},
   gridLabel: {
     fontSize: 13,

@@ -1,7 +1,8 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import {Image, StyleSheet, TouchableOpacity} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
+import {APP_COLOUR, STACK_HEADERS} from '../core/navigation/routes';
 import {openSettings} from './mineNavigation';
 import {minePictures} from './minePictures';
 
@@ -30,6 +31,31 @@ export function oldMineHeader(
   };
 }
 
+const {height, top} = STACK_HEADERS.MineStack;
+
+/** The same header drawn by the tab's container itself: the stack does not bring back a header
+ * that a screen first hid, so the container never asks its stack for one. */
+export function OldMineHeaderBar({
+  navigation,
+}: {
+  navigation: ScreenProps['navigation'];
+}) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title}>我的</Text>
+      <SettingsPicture onPress={() => openSettings(navigation)} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   settings: {width: 19, height: 19, marginTop: 20, marginRight: 15},
+  bar: {
+    height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: APP_COLOUR,
+  },
+  title: {color: '#FFFFFF', fontSize: 17, marginTop: top, marginLeft: 16},
 });
