@@ -20,6 +20,10 @@ describe('reading a token reply', () => {
       {kind: 'refused', message: '验证码错误'},
     ],
     [{state: '401'}, {kind: 'refused', message: '系统错误'}],
+    [
+      {state: 500, msg: '错'.repeat(5000)},
+      {kind: 'refused', message: '错'.repeat(200)},
+    ],
     [{state: 200, data: null}, {kind: 'none'}],
     [{state: 200, data: {}}, {kind: 'none'}],
     [{state: 200, data: {access_token: 'a', quv_token: ''}}, {kind: 'none'}],

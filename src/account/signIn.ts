@@ -5,6 +5,7 @@ import {
   NEW_MALL_JSON,
   NewMallCall,
   readJsonObject,
+  shownMessage,
 } from '../core/api';
 import {appConfig} from '../core/appConfig';
 import {CookieDomainManager} from '../core/CookieDomainManager';
@@ -136,7 +137,7 @@ export function readTokenReply(body: TokenResponse): TokenOutcome {
   if (String(body.state) !== '200') {
     return {
       kind: 'refused',
-      message: textField(body.msg) || '系统错误',
+      message: shownMessage(textField(body.msg)) || '系统错误',
     };
   }
   const data = body.data;
