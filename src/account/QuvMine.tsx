@@ -13,10 +13,7 @@ import {
 } from 'react-native';
 import {NewMallCall} from '../core/api';
 import {StatusBarHeight, WindowWidth} from '../core/appConfig';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
+import {PageTrackingScreen} from '../core/navigation/PageTrackingScreen';
 import {session} from '../core/SessionStore';
 import {dialogs} from '../platform/dialogs';
 import {urlOpener} from '../platform/urlOpener';
