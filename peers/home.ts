@@ -329,12 +329,12 @@ const dashboardHandlers = [
     signedIn(request)
       ? ok([
           {
-            pic: 'https://static.example.com/banners/1.png',
+            pic: 'https://files.example.com/files/banner-1.png',
             link: 'https://alliance-web.example.com/tamsio/activity',
           },
-          {pic: 'https://static.example.com/banners/2.png', link: ''},
+          {pic: 'https://files.example.com/files/banner-2.png', link: ''},
           {
-            pic: 'https://static.example.com/banners/3.png',
+            pic: 'https://files.example.com/files/banner-3.png',
             link: 'https://alliance-web.example.com/tamsio/notice',
           },
         ])
@@ -370,13 +370,6 @@ const dashboardHandlers = [
       ...EARNINGS,
       rank: session.storeId === 103 ? '第12名' : '',
     });
-  }),
-  http.post('*/goods/getGoods', ({request}) => {
-    if (!signedIn(request)) {
-      return signedOut();
-    }
-    const list = world.goods.filter(g => g.storeId !== undefined);
-    return ok({list, pageNum: 1, totalCount: list.length});
   }),
   http.post(
     '*/v3/business/front/dispatchStore/queryDispatchStore',

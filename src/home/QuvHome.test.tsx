@@ -25,7 +25,8 @@ const eventCalls = () =>
 const events = () => eventCalls().map(c => c.args[0]);
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation =
+  createNavigationContainerRef<Record<string, object | undefined>>();
 const Home = QuvHome as React.ComponentType<object>;
 
 function Target() {
@@ -68,7 +69,9 @@ async function open() {
 
 const current = () => navigation.getCurrentRoute();
 const homeParams = () =>
-  navigation.getRootState().routes[0].params as {showRedDot?: boolean};
+  (navigation.getRootState()?.routes[0]?.params ?? {}) as {
+    showRedDot?: boolean;
+  };
 
 beforeEach(() => {
   sent = [];
