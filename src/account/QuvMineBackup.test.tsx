@@ -358,6 +358,19 @@ describe('the notices', () => {
     expect(screen.getByText(/^尊敬的商户/)).toBeTruthy();
   });
 
+  it.each([
+    ['0', true],
+    [1, false],
+    [null, false],
+  ])('isClose %j shows the bar: %s', async (isClose, shown) => {
+    answerOnce('get', '*/v3/system/front/msg/centerMsg', {
+      state: 200,
+      data: {id: 'M', isClose, msgContent: '中心消息', isShowRed: 0},
+    });
+    await openOld();
+    expect(!!screen.queryByText('中心消息')).toBe(shown);
+  });
+
   it('the sign message goes after the server has answered', async () => {
     await openOld();
     expect(screen.getByText(/加盟合同/)).toBeTruthy();
@@ -439,7 +452,7 @@ describe('the cards', () => {
 });
 
 describe('the launcher', () => {
-  it('shows the service button first, for unknown numbers too', async () => {
+  it('shows the service button before the mini program', async () => {
     await openOld();
     fireEvent.press(screen.getByTestId('drainage'));
     expect(hostFake.calls.slice(-2)).toEqual([
