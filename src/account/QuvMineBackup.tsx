@@ -777,7 +777,7 @@ class QuvMineBackupScreen extends PageTrackingScreen<
     return (
       <View style={[styles.card, styles.card140]}>
         <Text style={styles.cardTitle}>我的二手机交易</Text>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.fill]}>
           <TouchableOpacity
             style={styles.counter}
             onPress={() =>
