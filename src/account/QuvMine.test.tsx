@@ -4,7 +4,12 @@ import {runInAction} from 'mobx';
 import {RefreshControl} from 'react-native';
 import {failOnce, recordRequests} from '../../peers/override';
 import {server} from '../../peers/server';
-import {dialogsFake, storageFake, urlOpenerFake} from '../../test/fakes';
+import {
+  analyticsFake,
+  dialogsFake,
+  storageFake,
+  urlOpenerFake,
+} from '../../test/fakes';
 import {session, SessionStore} from '../core/SessionStore';
 import {settings} from '../core/settings';
 import {QuvSetting} from './QuvSetting';
@@ -100,6 +105,11 @@ describe('loading the new mine screen', () => {
     expect(screen.getByText('全部服务')).toBeTruthy();
     expect(loadsIn(seen).sort()).toEqual([...LOADS].sort());
     expect(session.loginName).toBe('13800138000');
+    // The screen acts on the tab's route and reports its views under it.
+    expect(analyticsFake.calls).toContainEqual({
+      call: 'onPageBegin',
+      args: ['QuvMineContainer'],
+    });
   });
 
   it('loads again on a pull and when the route comes back into focus', async () => {
