@@ -360,6 +360,7 @@ const dashboardHandlers = [
     if (!session) {
       return signedOut();
     }
+    const store = world.stores.find(s => s.id === session.storeId);
     const {queryDate} = await jsonBody(request);
     const figures = BUSINESS_DATA[String(queryDate)];
     if (!figures) {
@@ -368,7 +369,7 @@ const dashboardHandlers = [
     return ok({
       ...figures,
       ...EARNINGS,
-      rank: session.storeId === 103 ? '第12名' : '',
+      rank: store?.mchFlag === 4 ? '第12名' : '',
     });
   }),
   http.post(

@@ -92,13 +92,13 @@ function seedPeople(world: World): void {
     },
   );
   world.members.push({
-    phone: '13700137000',
-    memberName: '13700137000',
+    phone: '13600136004',
+    memberName: '13600136004',
     memberId: 'M3001',
     subMemberId: '',
     officeName: '速修IRP授权店',
-    userId: 3,
-    storeId: 103,
+    userId: 5,
+    storeId: 104,
     quvToken: IRP_OWNER_TOKEN,
   });
   world.sessions.push(

@@ -733,7 +733,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: '#FFFFFF', fontSize: 11},
+  badgeText: {color: '#FFFFFF', fontSize: 10},
   storeStrip: {
     width: WINDOW.width - 25,
     height: 48,
