@@ -1,6 +1,12 @@
 import {http, type RequestHandler} from 'msw';
 import {jsonBody, ok, refused, sessionOf, signedOut} from './replies';
-import {feedOf, type WorldFeedComment, type WorldFeedPost} from './seeds/feed';
+import {
+  feedOf,
+  ON_SALE,
+  type WorldFeedComment,
+  type WorldFeedPost,
+} from './seeds/feed';
+import {marketOf, type WorldListing} from './seeds/market';
 import {world} from './world';
 
 const feed = () => feedOf(world);
@@ -41,6 +47,23 @@ const text = (value: unknown) =>
     : typeof value === 'number'
     ? String(value)
     : '';
+
+const statusOf = (record: {[field: string]: unknown}) =>
+  record.status === undefined ? ON_SALE : Number(record.status);
+
+/** A listing as the market's lists send it: without the seller's store number. */
+const listingRecord = ({storeId: _store, ...listing}: WorldListing) => listing;
+
+/** What the buyer's filter names, body field by listing field. */
+const FILTER_FIELDS = [
+  'brandNo',
+  'modelNo',
+  'volume',
+  'color',
+  'warranty',
+  'channel',
+  'quality',
+] as const;
 
 export const feedHandlers: RequestHandler[] = [
   http.post('*/news/getNews', ({request}) =>
@@ -131,5 +154,64 @@ export const feedHandlers: RequestHandler[] = [
     return topFlag === 1
       ? ok({list: items, pageNum: 1, totalCount: items.length})
       : page(request, items);
+  }),
+
+  http.post('*/goods/getGoods', ({request}) => {
+    if (!sessionOf(request)) {
+      return signedOut();
+    }
+    const onSale = marketOf(world).listings.filter(
+      l => statusOf(l) === ON_SALE,
+    );
+    return page(request, onSale.map(listingRecord));
+  }),
+
+  http.post('*/buyGoods/queryGoods', async ({request}) => {
+    const signedIn = sessionOf(request);
+    if (!signedIn) {
+      return signedOut();
+    }
+    const body = await jsonBody(request);
+    const matching = marketOf(world).listings.filter(
+      l =>
+        l.storeId !== signedIn.storeId &&
+        statusOf(l) === ON_SALE &&
+        FILTER_FIELDS.every(key => text(l[key]) === text(body[key])),
+    );
+    return page(request, matching.map(listingRecord));
+  }),
+
+  http.post('*/buyGoods/queryStoreGoods', async ({request}) => {
+    const signedIn = sessionOf(request);
+    if (!signedIn) {
+      return signedOut();
+    }
+    const body = await jsonBody(request);
+    if (text(body.storeId) !== String(signedIn.storeId)) {
+      return refused('无权查看该门店的商品');
+    }
+    const status = Number(body.status);
+    const own = [...marketOf(world).listings, ...feed().storeListings].filter(
+      l =>
+        l.storeId === signedIn.storeId &&
+        (status === 0 || statusOf(l) === status),
+    );
+    return page(request, own.map(listingRecord));
+  }),
+
+  http.get('*/app/scGoods/isGoods', ({request}) => {
+    const signedIn = sessionOf(request);
+    if (!signedIn) {
+      return signedOut();
+    }
+    const type = Number(queryOf(request).get('type'));
+    const shelf = world.goods.filter(
+      g =>
+        g.storeId === signedIn.storeId && (type === 0 || statusOf(g) === type),
+    );
+    return page(
+      request,
+      shelf.map(({storeId: _store, ...goods}) => goods),
+    );
   }),
 ];

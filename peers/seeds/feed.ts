@@ -1,5 +1,6 @@
 import {settings} from '../../src/core/settings';
-import type {World} from '../world';
+import type {World, WorldGoods} from '../world';
+import {marketOf, type WorldListing} from './market';
 
 export interface WorldFeedComment {
   newsId: number;
@@ -38,6 +39,9 @@ export interface FeedWorld {
   feedMessages: (WorldFeedComment & {storeId: string})[];
   news: WorldNewsItem[];
   feedNextId: number;
+  /** The signed-in store's older listings, which only its goods-on-sale list reads (so that
+   * the wizard's count of the store's goods stays that of the listings it made). */
+  storeListings: WorldListing[];
 }
 
 export const feedOf = (world: World) => world as unknown as FeedWorld;
@@ -173,11 +177,117 @@ function seedNews(): WorldNewsItem[] {
   return items;
 }
 
+/** The buyer's filter that 45 listings of other stores match. */
+export const MATCHED_FILTER = {
+  brandNo: 'B01',
+  brandName: '苹果',
+  modelNo: 'M0101',
+  modelName: 'iPhone 13',
+  rongliang: '128G',
+  yanse: '午夜色',
+  baoxiu: '保修期剩余1个月以上',
+  goumai: '国行',
+  chengse: '99新',
+  korvelyj: '是',
+};
+
+/** The sale states of a store's goods: 1 on sale, 3 taken off, 2 sold out. */
+export const ON_SALE = 1;
+
+const MCH_FLAGS = [0, 1, 2, 3, 4, 5, 7, undefined];
+
+function goodsPicOf(n: number): string {
+  switch (n % 4) {
+    case 0:
+      return JSON.stringify([
+        file(`market-${n}a.jpg`),
+        file(`market-${n}b.jpg`),
+      ]);
+    case 1:
+      return '[]';
+    case 2:
+      return file(`market-${n}.jpg`);
+    default:
+      return '[broken';
+  }
+}
+
+/** 45 listings of other stores that match the seeded filter: every merchant type and picture
+ * form, one sold out, one negotiable, one at 1500 yuan. */
+function marketListings(): WorldListing[] {
+  return Array.from({length: 45}, (_, i) => {
+    const n = i + 1;
+    const listing: WorldListing = {
+      goodsNo: `M${20000 + n}`,
+      storeId: 201 + (i % 3),
+      brandNo: MATCHED_FILTER.brandNo,
+      brandName: MATCHED_FILTER.brandName,
+      modelNo: MATCHED_FILTER.modelNo,
+      modelName: MATCHED_FILTER.modelName,
+      volume: MATCHED_FILTER.rongliang,
+      color: MATCHED_FILTER.yanse,
+      warranty: MATCHED_FILTER.baoxiu,
+      channel: MATCHED_FILTER.goumai,
+      quality: MATCHED_FILTER.chengse,
+      goodsName: `iPhone 13 128G 午夜色 第${n}台`,
+      name: OTHER_STORES[i % 3].storeName,
+      goodsPic: goodsPicOf(n),
+      amount: n === 3 ? 150000 : 180000 + n * 100,
+      isCheap: n === 2 ? 1 : 0,
+      number: n === 1 ? 0 : 1 + (n % 5),
+      status: ON_SALE,
+    };
+    const mchFlag = MCH_FLAGS[i % MCH_FLAGS.length];
+    if (mchFlag !== undefined) {
+      listing.mchFlag = mchFlag;
+    }
+    return listing;
+  });
+}
+
+/** The signed-in store's own listings besides the seeded one: 41 on sale in all, 3 taken off,
+ * 2 sold out. */
+function ownListings(): WorldListing[] {
+  const statuses = [...Array(40).fill(ON_SALE), 3, 3, 3, 2, 2];
+  return statuses.map((status, i) => ({
+    goodsNo: `S${30000 + i + 1}`,
+    storeId: 101,
+    brandNo: 'B02',
+    brandName: '华为',
+    modelNo: 'M0201',
+    modelName: 'Mate 40',
+    goodsName: `自家 Mate 40 第${i + 1}台`,
+    goodsPic: JSON.stringify([file(`own-${i + 1}.jpg`)]),
+    amount: 99900 + i * 100,
+    number: status === 2 ? 0 : 2,
+    mchFlag: 2,
+    status,
+  }));
+}
+
+/** The store's shelf besides its seeded item: two on sale, one taken off, one sold out. */
+function shelfGoods(): WorldGoods[] {
+  return [ON_SALE, ON_SALE, 3, 2].map((status, i) => ({
+    id: 5201 + i,
+    goodsNo: `G${5201 + i}`,
+    goodsName: `店内上架 ${i + 1} 号`,
+    defaultImgList: [file(`shelf-${i + 1}.jpg`)],
+    joinPrice: 4990 + i * 1000,
+    number: status === 2 ? 0 : 5,
+    storeId: 101,
+    status,
+  }));
+}
+
 /** Adds this service's records to a freshly seeded world. */
 export function seedFeed(world: World): void {
+  const market = marketOf(world);
+  market.listings.push(...marketListings());
+  world.goods.push(...shelfGoods());
   const feed = feedOf(world);
   feed.feedPosts = seedPosts();
   feed.feedMessages = seedMessages();
   feed.news = seedNews();
   feed.feedNextId = 2000;
+  feed.storeListings = ownListings();
 }

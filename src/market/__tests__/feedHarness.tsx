@@ -11,11 +11,17 @@ import {render} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import '../../core/navigation/callbackParams';
+import {useNavigationActionRecorder} from '../../core/navigation/focus';
 import {AppProviders} from '../../../test/render';
 
 export interface FeedScreen {
   component: React.ComponentType<object>;
   options?: (props: {route: {params?: object}}) => StackNavigationOptions;
+}
+
+function Recorded({children}: {children: React.ReactNode}) {
+  useNavigationActionRecorder();
+  return <>{children}</>;
 }
 
 function Probe({route}: {route: {name: string}}) {
@@ -41,22 +47,24 @@ export function openFeedStack(
   const view = render(
     <AppProviders>
       <NavigationContainer ref={nav} initialState={{routes}}>
-        <Stack.Navigator>
-          {names.map(name => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name]?.component ?? Probe}
-              options={
-                screens[name]?.options as
-                  | ((props: {
-                      route: {params?: object};
-                    }) => StackNavigationOptions)
-                  | undefined
-              }
-            />
-          ))}
-        </Stack.Navigator>
+        <Recorded>
+          <Stack.Navigator>
+            {names.map(name => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name]?.component ?? Probe}
+                options={
+                  screens[name]?.options as
+                    | ((props: {
+                        route: {params?: object};
+                      }) => StackNavigationOptions)
+                    | undefined
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </Recorded>
       </NavigationContainer>
     </AppProviders>,
   );
