@@ -10,12 +10,15 @@ export function OrderListTabs<V extends number>({
   onSelect,
   accent = '#FF9F05',
   idle = '#999999',
+  bar = {width: 18, height: 4},
 }: {
   tabs: readonly {value: V; title: string}[];
   selected: V;
   onSelect: (value: V) => void;
   accent?: string;
   idle?: string;
+  /** The size of the bar under the current tab. */
+  bar?: {width: number; height: number};
 }) {
   return (
     <View style={styles.tabs}>
@@ -32,7 +35,7 @@ export function OrderListTabs<V extends number>({
               {tab.title}
             </Text>
             {on ? (
-              <View style={[styles.tabBar, {backgroundColor: accent}]} />
+              <View style={[styles.tabBar, bar, {backgroundColor: accent}]} />
             ) : null}
           </Pressable>
         );
@@ -86,13 +89,7 @@ const styles = StyleSheet.create({
   tabs: {height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF'},
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   tabText: {fontSize: 15},
-  tabBar: {
-    position: 'absolute',
-    bottom: 2,
-    width: 18,
-    height: 4,
-    borderRadius: 2,
-  },
+  tabBar: {position: 'absolute', bottom: 2, borderRadius: 2},
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,6 +22,7 @@ import {FormInput} from '../formkit/FormInput';
 import {ListFoot} from '../formkit/ListFoot';
 import {listPictures} from '../formkit/listPictures';
 import {InfoColumn, ThinDivider} from './InfoBlocks';
+import {OrderListTabs} from './OrderListChrome';
 import {
   codeOf,
   itemText,
@@ -37,7 +38,10 @@ import {
 const PAGE_SIZE = 10;
 const RECYCLE = 3;
 const ON_SITE = 1;
-const TABS = [0, 1, 2, 3] as const;
+const TABS = [0, 1, 2, 3].map(value => ({
+  value,
+  title: OnlineServiceType[value],
+}));
 
 interface Query {
   serviceType: number;
@@ -226,25 +230,14 @@ export class QuvIRPOrderList extends PageTrackingScreen<ScreenProps, State> {
             </Pressable>
           </View>
         </View>
-        <View style={styles.tabs}>
-          {TABS.map(type => (
-            <Pressable
-              key={type}
-              accessibilityRole="tab"
-              accessibilityState={{selected: type === serviceType}}
-              style={styles.tab}
-              onPress={() => this.selectTab(type)}>
-              <Text
-                style={[
-                  styles.tabText,
-                  type === serviceType && styles.tabTextOn,
-                ]}>
-                {OnlineServiceType[type]}
-              </Text>
-              {type === serviceType ? <View style={styles.tabLine} /> : null}
-            </Pressable>
-          ))}
-        </View>
+        <OrderListTabs
+          tabs={TABS}
+          selected={serviceType}
+          onSelect={type => this.selectTab(type)}
+          accent="#FF9D00"
+          idle="#000000"
+          bar={{width: 30, height: 1.5}}
+        />
         <FlatList
           testID="online-order-list"
           data={list.rows}
@@ -288,17 +281,6 @@ const styles = StyleSheet.create({
   },
   searchInput: {flex: 1, fontSize: 14, padding: 0, color: '#333333'},
   searchIcon: {width: 20.5, height: 20.5},
-  tabs: {flexDirection: 'row', backgroundColor: '#FFFFFF'},
-  tab: {flex: 1, height: 44, alignItems: 'center', justifyContent: 'center'},
-  tabText: {fontSize: 15, color: '#000000'},
-  tabTextOn: {color: '#FF9D00'},
-  tabLine: {
-    position: 'absolute',
-    bottom: 4,
-    width: 30,
-    height: 1.5,
-    backgroundColor: '#FF9D00',
-  },
   gap: {height: 10},
   card: {
     backgroundColor: '#FFFFFF',
