@@ -106,7 +106,7 @@ describe('the preview at a desktop window', {timeout: 60000}, () => {
       '/?route=QuvRegister',
       DESKTOP_WINDOW,
     );
-    await phone.getByRole('tab', {name: '首页'}).waitFor({state: 'attached'});
+    await phone.getByRole('heading', {name: '注册', exact: true}).waitFor();
     await page.getByLabel('机型尺寸').selectOption('430 × 932');
     await page.waitForFunction(
       () =>

@@ -88,7 +88,7 @@ describe('start-up', {timeout: 60000}, () => {
     // As text, after one back step that closes the screen above.
     await payload.fill('{"url":"QuvProductListOnline","pid":"10"}');
     await panel.getByRole('button', {name: '发送文本'}).click();
-    await phone.getByText('QuvProductListOnline').first().waitFor();
+    await phone.getByRole('heading', {name: '在售商品', exact: true}).waitFor();
     await news.waitFor({state: 'detached'});
     await screenshot(phone, 'push-opened');
     assert.deepEqual(errors, []);
