@@ -16,16 +16,17 @@ after(() => browser?.close());
 
 /** A fresh page signed in with a seeded token and the role a sign-in stores, at `path`; `now`
  * starts the page's clock at that time. */
-async function openSignedInAs(token, path, {now, role = ''} = {}) {
+async function openSignedInAs(token, path, {now, role = '', mall = ''} = {}) {
   const opened = await openPage(browser, '/', DESKTOP_WINDOW);
   await opened.page.evaluate(
-    ([signedIn, stored]) => {
+    ([signedIn, stored, access]) => {
       globalThis.localStorage.setItem('showydy', '1');
       globalThis.localStorage.setItem('bigVersion', '3.0.0');
       globalThis.localStorage.setItem('secure:authToken', signedIn);
+      globalThis.localStorage.setItem('secure:access_token', access);
       globalThis.localStorage.setItem('role', stored);
     },
-    [token, role],
+    [token, role, mall],
   );
   if (now) {
     await opened.page.clock.install({time: now});
@@ -171,5 +172,65 @@ describe('the reports', {timeout: 90000}, () => {
       assert.deepEqual(errors, []);
       await close();
     }
+  });
+});
+
+describe('the home dashboard', {timeout: 90000}, () => {
+  test('the owner switches the period, opens the report and comes back, opens a promotion and the news', async () => {
+    const {page, phone, errors, close} = await openSignedInAs(
+      OWNER,
+      '/?route=QuvHome',
+      {role: 'store_owner', mall: 'mall-access-M1001'},
+    );
+    await phone.getByText('经营数据').waitFor();
+    await phone.getByText('1.23万').waitFor();
+    await phone.getByTestId('unread-badge').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-owner');
+
+    await phone.getByText('本月', {exact: true}).click();
+    await phone.getByText('较上月').first().waitFor();
+    await phone.getByText('1.00万').waitFor();
+
+    await phone.getByText('报表', {exact: true}).click();
+    await phone.getByText('营业额概况').waitFor();
+    await phone.getByLabel('Tamsio, back').click();
+    await phone.getByText('回赚计划').waitFor();
+    // A return with listings loaded keeps the chosen period.
+    await phone.getByText('较上月').first().waitFor();
+
+    await phone.getByText('抄底促销').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-owner-promotions');
+    await phone.getByText('快充数据线').click();
+    await phone.getByText('商品详情').first().waitFor();
+    await phone.getByRole('button', {name: '关闭'}).click();
+    await phone.getByText('抄底促销').waitFor();
+    await phone.getByTestId('news-bar').click();
+    await phone.getByText('资讯详情').first().waitFor();
+    assert.deepEqual(
+      errors.filter(e => !e.includes('getGoods') && !e.includes('marketOf')),
+      [],
+    );
+    await close();
+  });
+
+  test('the IRP store owner sees the rank, the gauge and the bars', async () => {
+    const {page, phone, errors, close} = await openSignedInAs(
+      'quv-token-irp',
+      '/?route=QuvHome',
+      {role: 'store_owner', mall: 'mall-access-M3001'},
+    );
+    await phone.getByTestId('irp-gauge').waitFor();
+    await phone.getByText('第12名').waitFor();
+    await phone.getByText('打败全国').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-irp');
+    assert.equal(await phone.getByTestId('unread-badge').count(), 0);
+    assert.deepEqual(
+      errors.filter(e => !e.includes('getGoods') && !e.includes('marketOf')),
+      [],
+    );
+    await close();
   });
 });
