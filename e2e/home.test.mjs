@@ -208,10 +208,7 @@ describe('the home dashboard', {timeout: 90000}, () => {
     await phone.getByText('抄底促销').waitFor();
     await phone.getByTestId('news-bar').click();
     await phone.getByText('资讯详情').first().waitFor();
-    assert.deepEqual(
-      errors.filter(e => !e.includes('getGoods') && !e.includes('marketOf')),
-      [],
-    );
+    assert.deepEqual(errors, []);
     await close();
   });
 
@@ -227,10 +224,7 @@ describe('the home dashboard', {timeout: 90000}, () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'home-irp');
     assert.equal(await phone.getByTestId('unread-badge').count(), 0);
-    assert.deepEqual(
-      errors.filter(e => !e.includes('getGoods') && !e.includes('marketOf')),
-      [],
-    );
+    assert.deepEqual(errors, []);
     await close();
   });
 });
