@@ -272,26 +272,28 @@ export function ProgressRing({
   const shown = Math.min(Math.max(fill, 0), 1);
   return (
     <View testID={testID} style={{width: size, height: size}}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={track}
-          strokeWidth={ringWidth}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={tint}
-          strokeWidth={ringWidth}
-          fill="none"
-          strokeDasharray={`${length * shown} ${length}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={track}
+            strokeWidth={ringWidth}
+            fill="none"
+          />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={tint}
+            strokeWidth={ringWidth}
+            fill="none"
+            strokeDasharray={`${length * shown} ${length}`}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        </Svg>
+      </View>
       <View style={ringStyles.centre}>{children}</View>
     </View>
   );
