@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import {answerOnce} from '../../peers/override';
 import {server} from '../../peers/server';
 import {analyticsFake, dialogsFake} from '../../test/fakes';
 import {AppProviders} from '../../test/render';
+import {AppEvents} from '../core/AppEvents';
 import {useNavigationActionRecorder} from '../core/navigation/focus';
 import {session} from '../core/SessionStore';
 import {LAUNCHER_ROWS} from './launcher';
@@ -234,12 +236,64 @@ describe('taps', () => {
     }
   });
 
-  test('a banner without a link only reports the tap', async () => {
+  test.each([
+    ['', false],
+    ['ftp://alliance-web.example.com/x', false],
+    ['https://alliance-web.example.com/tamsio/activity', true],
+  ])(
+    'a banner linking %j opens a page: %s; the tap is reported',
+    async (link, opens) => {
+      answerOnce('get', '*/app/home/selectList', {
+        status: 200,
+        data: [{pic: 'https://files.example.com/files/b.png', link}],
+      });
+      await open();
+      fireEvent.press(screen.getByTestId('banner'));
+      await settle();
+      expect(events()).toEqual(['shouye', 'banner']);
+      expect(current()?.name).toBe(opens ? 'WebConstURI' : 'QuvHome');
+    },
+  );
+
+  test('a navigate focus reports clickTab6, a return does not; a pull forces the reload', async () => {
     await open();
-    fireEvent.press(screen.getAllByTestId('banner')[1]);
+    await act(async () => navigation.navigate('QuvOrderList'));
+    await settle(400);
+    await act(async () => navigation.goBack());
+    await settle(400);
+    expect(events()).toEqual(['shouye']);
+    await act(async () => navigation.navigate('QuvOrderList'));
+    await settle(400);
+    // Back to the home route by a navigate action, as a tab tap or a push does.
+    await act(async () =>
+      navigation.dispatch(CommonActions.navigate({name: 'QuvHome', pop: true})),
+    );
+    await settle(400);
+    expect(events()).toEqual(['shouye', 'clickTab6']);
+    sent = [];
+    await act(async () => {
+      screen.UNSAFE_root.findAll(
+        n => typeof n.props.onRefresh === 'function',
+      )[0].props.onRefresh();
+    });
     await settle();
-    expect(events()).toEqual(['shouye', 'banner']);
-    expect(current()?.name).toBe('QuvHome');
+    expect(paths()).toEqual([
+      ...FULL_RELOAD,
+      'queryDispatchStore',
+      'getNotReadCount',
+    ]);
+  });
+
+  test('the app events reload what they name', async () => {
+    await open();
+    sent = [];
+    await act(async () => AppEvents.emit('pagesOnShow'));
+    await settle();
+    expect(paths()).toEqual(['getNotReadCount']);
+    sent = [];
+    await act(async () => AppEvents.emit('FetchStorageToCacheDone'));
+    await settle();
+    expect(paths()).toEqual(FULL_RELOAD.slice(0, 5));
   });
 
   test('the news bar opens the pinned item, its share link keeping the in-app flag', async () => {

@@ -15,6 +15,7 @@ import {
 import {isStoreOwner} from '../account/UserRecord';
 import {myStorePageParams} from '../account/MyStorePage';
 import {AppEvents, type Subscription} from '../core/AppEvents';
+import {parseHttpUrl} from '../core/links';
 import {formatGroupedFenAmount, formatPromotionPrice} from '../core/money';
 import {focusCause} from '../core/navigation/focus';
 import {
@@ -265,9 +266,11 @@ export class QuvHome extends PageTrackingScreen<ScreenProps, QuvHomeState> {
 
   private openBanner(banner: HomeBanner) {
     trackStoreEvent('banner');
-    if (banner.link) {
+    // A link from the service opens only as an http(s) address.
+    const link = parseHttpUrl(banner.link);
+    if (link) {
       this.props.navigation.push('WebConstURI', {
-        uri: banner.link,
+        uri: link.href,
         title: '',
         showCloseButton: true,
         showBackButton: false,
