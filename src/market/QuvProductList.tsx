@@ -119,6 +119,7 @@ class ProductList extends PageTrackingScreen<
     const stocked = inStock(item);
     return (
       <Pressable
+        testID={`result-${textOf(item.goodsNo)}`}
         accessibilityRole="button"
         style={styles.row}
         onPress={() => this.gotoDetail(item)}>
