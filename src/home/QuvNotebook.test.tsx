@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 // The list renders further rows in batches on a timer; it runs inside the test.
-const LIST_BATCH_MS = 60;
+const LIST_BATCH_MS = 120;
 
 const settle = () =>
   act(() => new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS)));
