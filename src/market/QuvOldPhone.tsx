@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   row: {
     ...box,
     paddingHorizontal: 15,
+    paddingBottom: 12,
     justifyContent: 'space-between',
   },
   boxBottom: {
