@@ -1,35 +1,24 @@
-import {http, HttpResponse, type RequestHandler} from 'msw';
+import {http, type RequestHandler} from 'msw';
+import {
+  jsonBody,
+  mallMemberOf,
+  mallOk,
+  mallUnauthorised,
+  ok,
+  refused,
+  sessionOf,
+  signedOut,
+} from './replies';
 import dayjs from 'dayjs';
 import {homeOf, NOTE_FORMAT} from './seeds/home';
 import {world} from './world';
 
-/** The signed-in session of the request's business token, if any. */
-function signedIn(request: Request) {
-  const token = request.headers.get('token') ?? '';
-  return world.sessions.find(s => s.token === token);
-}
-
-const signedOut = () =>
-  HttpResponse.json({status: 41002, message: '登录已失效，请重新登录'});
-
-const ok = (data: unknown = null) =>
-  HttpResponse.json({status: 200, message: '操作成功', data});
-
-const refused = (message: string) => HttpResponse.json({status: 500, message});
-
 const positive = (value: string | null) =>
   value !== null && /^[1-9]\d*$/.test(value) ? Number(value) : undefined;
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 const noteHandlers = [
   http.get('*/app/notepad/selectPage', ({request}) => {
-    const session = signedIn(request);
+    const session = sessionOf(request);
     if (!session) {
       return signedOut();
     }
@@ -47,7 +36,7 @@ const noteHandlers = [
   }),
 
   http.post('*/app/notepad/save', async ({request}) => {
-    const session = signedIn(request);
+    const session = sessionOf(request);
     if (!session) {
       return signedOut();
     }
@@ -66,7 +55,7 @@ const noteHandlers = [
   }),
 
   http.get('*/app/notepad/delete', ({request}) => {
-    const session = signedIn(request);
+    const session = sessionOf(request);
     if (!session) {
       return signedOut();
     }
@@ -194,7 +183,7 @@ function report(
   answer: (query: URLSearchParams) => unknown | undefined,
 ) {
   return http.get(`${STATS}/${path}`, ({request}) => {
-    if (!signedIn(request)) {
+    if (!sessionOf(request)) {
       return signedOut();
     }
     const data = answer(new URL(request.url).searchParams);
@@ -293,17 +282,6 @@ const EARNINGS = {
   totalMoney: 0,
 };
 
-function mallMember(request: Request) {
-  const token = (request.headers.get('Authorization') ?? '')
-    .replace(/^Bearer\s*/, '')
-    .trim();
-  return world.members.find(m => `mall-access-${m.memberId}` === token);
-}
-
-const mallOk = (data: unknown) =>
-  HttpResponse.json({state: 200, msg: '操作成功', data});
-const mallUnauthorised = () => HttpResponse.json({state: 401, msg: '请先登录'});
-
 const PROMOTIONS = [
   {
     id: 7001,
@@ -326,7 +304,7 @@ const PROMOTIONS = [
 
 const dashboardHandlers = [
   http.get('*/app/home/selectList', ({request}) =>
-    signedIn(request)
+    sessionOf(request)
       ? ok([
           {
             pic: 'https://files.example.com/files/banner-1.png',
@@ -341,10 +319,10 @@ const dashboardHandlers = [
       : signedOut(),
   ),
   http.get('*/app/scGoods/getPromotion', ({request}) =>
-    signedIn(request) ? ok(PROMOTIONS) : signedOut(),
+    sessionOf(request) ? ok(PROMOTIONS) : signedOut(),
   ),
   http.get('*/app/adviser/getIrpRank', ({request}) =>
-    signedIn(request)
+    sessionOf(request)
       ? ok({
           all: 30,
           business: 20,
@@ -356,7 +334,7 @@ const dashboardHandlers = [
       : signedOut(),
   ),
   http.post('*/app/statistics/homeBusinessData', async ({request}) => {
-    const session = signedIn(request);
+    const session = sessionOf(request);
     if (!session) {
       return signedOut();
     }
@@ -375,7 +353,7 @@ const dashboardHandlers = [
   http.post(
     '*/v3/business/front/dispatchStore/queryDispatchStore',
     ({request}) => {
-      const member = mallMember(request);
+      const member = mallMemberOf(request);
       return member
         ? mallOk({signState: member.storeId === 101 ? 1 : 0})
         : mallUnauthorised();
@@ -384,7 +362,7 @@ const dashboardHandlers = [
   http.get(
     '*/v3/promotion/front/guarantee/repair/order/getNotReadCount',
     ({request}) => {
-      const member = mallMember(request);
+      const member = mallMemberOf(request);
       return member
         ? mallOk(member.storeId === 101 ? 3 : 0)
         : mallUnauthorised();
