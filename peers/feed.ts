@@ -187,7 +187,11 @@ export const feedHandlers: RequestHandler[] = [
       return signedOut();
     }
     const body = await jsonBody(request);
-    if (text(body.storeId) !== String(signedIn.storeId)) {
+    const asked = text(body.storeId);
+    if (asked === '') {
+      return page(request, []);
+    }
+    if (asked !== String(signedIn.storeId)) {
       return refused('无权查看该门店的商品');
     }
     const status = Number(body.status);
