@@ -33,7 +33,8 @@ export function renderScreen<P extends object | undefined>(
   options?: RenderOptions,
 ) {
   return renderWithProviders(
-    <Stack.Navigator>
+    // No transitions: their frames would land after a test's last act.
+    <Stack.Navigator screenOptions={{animation: 'none'}}>
       <Stack.Screen
         name={name}
         component={component as React.ComponentType<object>}

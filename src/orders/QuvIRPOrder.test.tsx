@@ -21,6 +21,7 @@ import {dialogsFake} from '../../test/fakes/dialogs';
 import {urlOpenerFake} from '../../test/fakes/urlOpener';
 import {QuvIRPOrder} from './QuvIRPOrder';
 import {QuvIRPRecycleDetail, QuvIRPRecycleOrder} from './QuvIRPRecycleOrder';
+import {fakeScreenTimers} from '../../test/timers';
 
 const SIGNED = 'https://files.example.com/files/sign-new.jpg';
 
@@ -48,7 +49,7 @@ function open(name: string, params: object) {
   const seen = recordRequests();
   render(
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{animation: 'none'}}>
         <Stack.Screen
           name={name}
           component={name === 'QuvIRPOrder' ? QuvIRPOrder : QuvIRPRecycleOrder}
@@ -71,6 +72,8 @@ function open(name: string, params: object) {
       }));
   return {seen, writes};
 }
+
+fakeScreenTimers();
 
 beforeEach(() => {
   runInAction(() => {

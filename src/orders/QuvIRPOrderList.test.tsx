@@ -8,6 +8,9 @@ import {server} from '../../peers/server';
 import {dialogsFake} from '../../test/fakes/dialogs';
 import {renderScreen} from '../../test/render';
 import {QuvIRPOrderList, orderTarget, rowStateWord} from './QuvIRPOrderList';
+import {fakeScreenTimers} from '../../test/timers';
+
+fakeScreenTimers();
 
 beforeEach(() => {
   runInAction(() => {

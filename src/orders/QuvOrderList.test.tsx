@@ -21,6 +21,7 @@ import {analyticsFake} from '../../test/fakes/analytics';
 import {dialogsFake} from '../../test/fakes/dialogs';
 import {orderListOptions, QuvOrderList, QuvSaleOrderList} from './QuvOrderList';
 import {QuvRepairOrderNew} from './QuvRepairOrderNew';
+import {fakeScreenTimers} from '../../test/timers';
 
 const Stack = createStackNavigator();
 
@@ -48,7 +49,7 @@ function open(list: 'QuvOrderList' | 'QuvSaleOrderList') {
   render(
     <NavigationContainer>
       <Recorded>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{animation: 'none'}}>
           <Stack.Screen
             name={list}
             component={
@@ -94,6 +95,8 @@ const events = () =>
   analyticsFake.calls
     .filter(c => c.call === 'onEventWithMap')
     .map(c => c.args[0]);
+
+fakeScreenTimers();
 
 beforeEach(() => {
   runInAction(() => {
