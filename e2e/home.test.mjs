@@ -216,7 +216,7 @@ describe('the home dashboard', {timeout: 90000}, () => {
     const {page, phone, errors, close} = await openSignedInAs(
       'quv-token-irp',
       '/?route=QuvHome',
-      {role: 'store_owner', mall: 'mall-access-M3001'},
+      {role: 'store_owner', mall: 'mall-access-M4001'},
     );
     await phone.getByTestId('irp-gauge').waitFor();
     await phone.getByText('第12名').waitFor();

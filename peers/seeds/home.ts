@@ -94,7 +94,7 @@ function seedPeople(world: World): void {
   world.members.push({
     phone: '13600136004',
     memberName: '13600136004',
-    memberId: 'M3001',
+    memberId: 'M4001',
     subMemberId: '',
     officeName: '速修IRP授权店',
     userId: 5,

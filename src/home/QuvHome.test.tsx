@@ -362,7 +362,7 @@ describe('cards by role and merchant type', () => {
   test('the IRP store (type 4) shows its rank, the gauge, the bars and the hint', async () => {
     runInAction(() => {
       session.authToken = 'quv-token-irp';
-      session.access_token = 'mall-access-M3001';
+      session.access_token = 'mall-access-M4001';
       session.mchFlag = 4;
     });
     await open();
