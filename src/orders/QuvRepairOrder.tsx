@@ -8,16 +8,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {myStorePageParams} from '../account/MyStorePage';
-import {requestStoreRecord} from '../account/StoreRecord';
 import {WindowWidth} from '../core/appConfig';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
 import {APP_COLOUR} from '../core/navigation/routes';
 import {session} from '../core/SessionStore';
-import {vrytongji} from '../core/statistics';
+import {trackStoreEvent} from '../core/statistics';
 import {BottomSheet} from '../formkit/BottomSheet';
 import FormCells from '../formkit/FormCells';
 import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
@@ -30,7 +24,6 @@ import {
   type PhoneModel,
 } from '../market/brandModel';
 import {requestGoodsTypeTree} from '../market/goodsType';
-import {analytics} from '../platform/analytics';
 import {cropCamera} from '../platform/cropCamera';
 import {dialogs} from '../platform/dialogs';
 import {onHostEvent, Service, type Subscription} from '../platform/host';
@@ -44,16 +37,15 @@ import {
 import {PaymentCode} from './PaymentCode';
 import {RepairPlanPanel} from './RepairPlanPanel';
 import {SelectField} from './SelectField';
+import {StoreOrderForm} from './StoreOrderForm';
 import {
   codeValue,
-  createStoreOrder,
   CREATING,
   MaterialOriginChoice,
   planTitlesText,
   repairCreateBody,
   repairFormProblem,
   repairPlans,
-  requestOrderDetail,
   sameCode,
   selectedTitles,
   StoreOrderStatus,
@@ -134,15 +126,18 @@ const OTHER_BRAND = '其他';
 // The form's brand and model lists load without the loading toast.
 const QUIET = {showLoading: false};
 
-function eventAttributes() {
-  return {userid: String(session.phone), storeid: String(session.storeId)};
-}
-
 /** The repair order form, and the read-only view of one order. */
-class QuvRepairOrderScreen extends PageTrackingScreen<
-  ScreenProps<RepairOrderParams>,
+class QuvRepairOrderScreen extends StoreOrderForm<
+  RepairOrderParams,
   RepairOrderState
 > {
+  protected readonly kind = {
+    newTitle: '新建维修单',
+    detailTitle: '维修单详情',
+    createEvent: 'createRepairOrder',
+    type: 0,
+  } as const;
+
   override state: RepairOrderState = {
     ...goodsBlockStart(),
     ...newOrder(),
@@ -158,19 +153,13 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
     listening: false,
   };
 
-  private mounted = false;
   private identifyDone?: Subscription;
-  private unsubscribeFocus?: () => void;
   // Only the latest brand's models may fill the model row.
   private chosenBrand?: Brand;
-  private creating = false;
-
-  // This form reports no page view.
-  override UNSAFE_componentWillMount() {}
 
   override componentDidMount() {
-    this.mounted = true;
-    analytics.onEventWithMap('RepairOrder', eventAttributes());
+    super.componentDidMount();
+    trackStoreEvent('RepairOrder');
     this.identifyDone = onHostEvent('IdentifyDone', this.dictated);
     this.setTitle(this.state.status);
     this.loadDetail();
@@ -184,42 +173,17 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
       goodsTree => this.mounted && this.setState({goodsTree}),
       () => undefined,
     );
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
-      this.loadDetail(),
-    );
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.identifyDone?.remove();
-    this.unsubscribeFocus?.();
     if (this.state.listening) {
       Service.endIdentify();
     }
   }
 
-  private setTitle(status: number) {
-    this.props.navigation.setParams({
-      title: sameCode(status, CREATING) ? '新建维修单' : '维修单详情',
-    });
-  }
-
-  private loadDetail() {
-    const {orderNo} = this.state;
-    if (orderNo !== '') {
-      requestOrderDetail(orderNo).then(
-        order => {
-          // A reply for an order the form has left since (a reset) is dropped.
-          if (this.mounted && this.state.orderNo === orderNo) {
-            this.read(order);
-          }
-        },
-        () => undefined,
-      );
-    }
-  }
-
-  private read(order: ReadOrder) {
+  protected read(order: ReadOrder) {
     this.setState(({plans}) => ({
       status: order.status,
       orderNo: order.orderNo,
@@ -247,21 +211,13 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
     }));
   }
 
-  private loadStoreFacts() {
-    requestStoreRecord().then(
-      record => {
-        session.updateValue('auditStatus', record ? record.auditStatus : 2);
-        const online = record?.canOnlinePayment ?? false;
-        session.updateValue('canOnlinePayment', online);
-        if (!online && this.mounted) {
-          // A reply that comes late never changes a shown order.
-          this.setState(({status}) =>
-            sameCode(status, CREATING) ? {payType: 10} : null,
-          );
-        }
-      },
-      () => undefined,
-    );
+  protected storeTakesOnlinePayment(online: boolean) {
+    if (!online) {
+      // A reply that comes late never changes a shown order.
+      this.setState(({status}) =>
+        sameCode(status, CREATING) ? {payType: 10} : null,
+      );
+    }
   }
 
   private updateGoods = (
@@ -291,7 +247,7 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
   };
 
   private readPhoto(target: 'serialNumber' | 'onLineOrder') {
-    analytics.onEventWithMap('callTuwen', eventAttributes());
+    trackStoreEvent('callTuwen');
     cropCamera
       .openCroppedCamera({width: 100, height: 30, title: '选择串码区域,可缩放'})
       .then(image => (image ? OcrClient.recognise(image.data) : null))
@@ -309,7 +265,7 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
   }
 
   private callyuyin = () => {
-    analytics.onEventWithMap('callYuyin', eventAttributes());
+    trackStoreEvent('callYuyin');
     this.setState({listening: true});
     Service.startIdentify();
   };
@@ -333,49 +289,17 @@ class QuvRepairOrderScreen extends PageTrackingScreen<
     this.setState({planOpen: true});
   };
 
-  private createOrder = () => {
-    if (this.creating) {
-      return;
-    }
-    vrytongji('9');
-    analytics.onEventWithMap('createRepairOrder', eventAttributes());
-    const problem = repairFormProblem(this.state);
-    if (problem) {
-      dialogs.toast(problem);
-      return;
-    }
-    this.creating = true;
-    createStoreOrder(repairCreateBody(this.state))
-      .then(
-        order => {
-          if (!this.mounted) {
-            return;
-          }
-          this.read(order);
-          this.setTitle(CREATING);
-          this.props.navigation.navigate('QuvOrderSuccess', {
-            orderNo: order.orderNo,
-            type: 0,
-            callback: this.reset,
-          });
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        this.creating = false;
-      });
-  };
+  protected problem() {
+    return repairFormProblem(this.state);
+  }
 
-  private reset = () => {
-    if (!this.mounted) {
-      return;
-    }
-    this.setState(newOrder());
-    this.setTitle(CREATING);
-  };
+  protected createBody() {
+    return repairCreateBody(this.state);
+  }
 
-  private openStorePage = () =>
-    this.props.navigation.navigate('WebNewMall', myStorePageParams());
+  protected blankForm() {
+    return newOrder();
+  }
 
   private renderCreate() {
     const s = this.state;

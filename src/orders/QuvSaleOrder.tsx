@@ -1,21 +1,14 @@
 import {observer} from 'mobx-react';
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {myStorePageParams} from '../account/MyStorePage';
-import {requestStoreRecord} from '../account/StoreRecord';
 import {WindowWidth} from '../core/appConfig';
-import {
-  PageTrackingScreen,
-  type ScreenProps,
-} from '../core/navigation/PageTrackingScreen';
 import {APP_COLOUR} from '../core/navigation/routes';
 import {session} from '../core/SessionStore';
-import {vrytongji} from '../core/statistics';
+import {trackStoreEvent} from '../core/statistics';
 import FormCells from '../formkit/FormCells';
 import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
 import type {OrderMaterialLine} from '../formkit/SkuCells';
 import {requestGoodsTypeTree} from '../market/goodsType';
-import {analytics} from '../platform/analytics';
 import {dialogs} from '../platform/dialogs';
 import {
   goodsBlockStart,
@@ -24,11 +17,10 @@ import {
   type GoodsFields,
 } from './OrderGoodsBlock';
 import {PaymentCode} from './PaymentCode';
+import {StoreOrderForm} from './StoreOrderForm';
 import {
   codeValue,
-  createStoreOrder,
   CREATING,
-  requestOrderDetail,
   saleCreateBody,
   saleFormProblem,
   sameCode,
@@ -84,15 +76,18 @@ function salePaymentText(payType: unknown): string {
 
 const takesOnlinePayment = () => session.canOnlinePayment === 'true';
 
-function eventAttributes() {
-  return {userid: String(session.phone), storeid: String(session.storeId)};
-}
-
 /** The sale order form, and the read-only view of one sale. */
-class QuvSaleOrderScreen extends PageTrackingScreen<
-  ScreenProps<SaleOrderParams>,
+class QuvSaleOrderScreen extends StoreOrderForm<
+  SaleOrderParams,
   SaleOrderState
 > {
+  protected readonly kind = {
+    newTitle: '新建销售单',
+    detailTitle: '销售单详情',
+    createEvent: 'createSalesOrder',
+    type: 1,
+  } as const;
+
   override state: SaleOrderState = {
     ...goodsBlockStart(),
     ...newSale(),
@@ -102,16 +97,9 @@ class QuvSaleOrderScreen extends PageTrackingScreen<
     orderMdmVos: [],
   };
 
-  private mounted = false;
-  private unsubscribeFocus?: () => void;
-  private creating = false;
-
-  // This form reports no page view.
-  override UNSAFE_componentWillMount() {}
-
   override componentDidMount() {
-    this.mounted = true;
-    analytics.onEventWithMap('SalesOrder', eventAttributes());
+    super.componentDidMount();
+    trackStoreEvent('SalesOrder');
     this.setTitle(this.state.status);
     if (this.state.orderNo !== '') {
       this.loadDetail();
@@ -122,38 +110,9 @@ class QuvSaleOrderScreen extends PageTrackingScreen<
         () => undefined,
       );
     }
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
-      this.loadDetail(),
-    );
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-  }
-
-  private setTitle(status: number) {
-    this.props.navigation.setParams({
-      title: sameCode(status, CREATING) ? '新建销售单' : '销售单详情',
-    });
-  }
-
-  private loadDetail() {
-    const {orderNo} = this.state;
-    if (orderNo !== '') {
-      requestOrderDetail(orderNo).then(
-        order => {
-          // A reply for an order the form has left since (a reset) is dropped.
-          if (this.mounted && this.state.orderNo === orderNo) {
-            this.read(order);
-          }
-        },
-        () => undefined,
-      );
-    }
-  }
-
-  private read(order: ReadOrder) {
+  protected read(order: ReadOrder) {
     this.setState({
       status: order.status,
       orderNo: order.orderNo,
@@ -171,18 +130,10 @@ class QuvSaleOrderScreen extends PageTrackingScreen<
     });
   }
 
-  private loadStoreFacts() {
-    requestStoreRecord().then(
-      record => {
-        session.updateValue('auditStatus', record ? record.auditStatus : 2);
-        const online = record?.canOnlinePayment ?? false;
-        session.updateValue('canOnlinePayment', online);
-        if (!online && this.mounted) {
-          this.setState({payType: 9});
-        }
-      },
-      () => undefined,
-    );
+  protected storeTakesOnlinePayment(online: boolean) {
+    if (!online) {
+      this.setState({payType: 9});
+    }
   }
 
   private updateGoods = (
@@ -194,51 +145,19 @@ class QuvSaleOrderScreen extends PageTrackingScreen<
       done,
     );
 
-  private createOrder = () => {
-    if (this.creating) {
-      return;
-    }
-    vrytongji('9');
-    analytics.onEventWithMap('createSalesOrder', eventAttributes());
-    const problem = saleFormProblem(this.state);
-    if (problem) {
-      dialogs.toast(problem);
-      return;
-    }
+  protected problem() {
+    return saleFormProblem(this.state);
+  }
+
+  protected createBody() {
     // The row shows "线下" alone while the store takes no online payment; that is what goes out.
     const payType = takesOnlinePayment() ? this.state.payType : 9;
-    this.creating = true;
-    createStoreOrder(saleCreateBody({...this.state, payType}))
-      .then(
-        order => {
-          if (!this.mounted) {
-            return;
-          }
-          this.read(order);
-          this.setTitle(CREATING);
-          this.props.navigation.navigate('QuvOrderSuccess', {
-            orderNo: order.orderNo,
-            type: 1,
-            callback: this.reset,
-          });
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        this.creating = false;
-      });
-  };
+    return saleCreateBody({...this.state, payType});
+  }
 
-  private reset = () => {
-    if (!this.mounted) {
-      return;
-    }
-    this.setState(newSale());
-    this.setTitle(CREATING);
-  };
-
-  private openStorePage = () =>
-    this.props.navigation.navigate('WebNewMall', myStorePageParams());
+  protected blankForm() {
+    return newSale();
+  }
 
   private renderCreate() {
     const s = this.state;
