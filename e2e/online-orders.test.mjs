@@ -111,7 +111,7 @@ describe('online orders', {timeout: 90000}, () => {
     await page.getByText('完成', {exact: true}).last().click();
     await phone.getByText('已成交').waitFor();
     assert.equal(await phone.getByText('取消', {exact: true}).count(), 0);
-    await phone.getByText('查看详情').click();
+    await phone.getByText('查看详情', {exact: true}).click();
     await phone.getByText(' 面容异常 无法充电').waitFor();
     await screenshot(phone, 'recycle-detail');
     await close();
