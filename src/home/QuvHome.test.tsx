@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
@@ -266,7 +265,7 @@ describe('taps', () => {
     await settle(400);
     // Back to the home route by a navigate action, as a tab tap or a push does.
     await act(async () =>
-      navigation.dispatch(CommonActions.navigate({name: 'QuvHome', pop: true})),
+      navigation.navigate('QuvHome', undefined, {pop: true}),
     );
     await settle(400);
     expect(events()).toEqual(['shouye', 'clickTab6']);
