@@ -1,4 +1,12 @@
+import {act} from '@testing-library/react-native';
 import {resetFakes} from './fakes';
+
+// An animation frame (a navigation transition, an Animated value) lands inside act, as a frame
+// does between a user's taps; otherwise one that falls between two steps of a test, as happens on
+// a busy machine, is reported as an update outside act.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = callback =>
+  nextFrame(time => act(() => callback(time)));
 
 // Every platform capability is replaced by its recording fake.
 jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
