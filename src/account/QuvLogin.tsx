@@ -24,14 +24,11 @@ import {pictures} from './pictures';
 import {textField} from './records';
 import {
   CODE_BUTTON_TITLE,
-  isMainlandMobile,
-  requestSmsCode,
+  SmsCodeButton,
   requestToken,
   sendLoginBehaviour,
-  startCodeCountdown,
   storeSignIn,
   withoutSpaces,
-  WRONG_NUMBER,
   type LoginAccount,
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
@@ -66,10 +63,14 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
   };
 
   private mounted = false;
+  private readonly codeButton = new SmsCodeButton({
+    title: () => this.state.sendCodeTitle,
+    showTitle: sendCodeTitle => this.setState({sendCodeTitle}),
+    received: codeKey => this.setState({codeKey}),
+    shown: () => this.mounted,
+  });
   private splashTimer?: ReturnType<typeof setTimeout>;
-  private stopCountdown?: () => void;
   // Each request ignores further taps until it has answered.
-  private sendingCode = false;
   private submitting = false;
 
   override componentDidMount() {
@@ -82,7 +83,7 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
     super.componentWillUnmount();
     this.mounted = false;
     clearTimeout(this.splashTimer);
-    this.stopCountdown?.();
+    this.codeButton.stop();
   }
 
   // A chosen store belongs to the number it was offered for.
@@ -101,36 +102,10 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
 
   private changeCode = (code: string) => this.setState({code});
 
-  sendCode = async () => {
-    const {sendCodeTitle, tel} = this.state;
-    if (sendCodeTitle !== CODE_BUTTON_TITLE || this.sendingCode) {
-      return;
-    }
-    if (!isMainlandMobile(tel)) {
-      dialogs.toast(WRONG_NUMBER);
-      return;
-    }
-    this.sendingCode = true;
-    this.setState(this.forgetStore());
-    try {
-      const codeKey = await requestSmsCode(tel);
-      if (this.mounted) {
-        this.setState({codeKey});
-        this.startTimer();
-      }
-    } catch {
-      // The service's message has been shown; the button stays as it was.
-    } finally {
-      this.sendingCode = false;
-    }
-  };
-
-  startTimer() {
-    this.stopCountdown?.();
-    this.stopCountdown = startCodeCountdown(sendCodeTitle =>
-      this.setState({sendCodeTitle}),
+  sendCode = () =>
+    this.codeButton.send(this.state.tel, () =>
+      this.setState(this.forgetStore()),
     );
-  }
 
   submit = async () => {
     if (this.submitting) {

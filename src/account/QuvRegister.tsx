@@ -49,12 +49,9 @@ import {
 } from './register';
 import {
   CODE_BUTTON_TITLE,
-  isMainlandMobile,
-  requestSmsCode,
-  startCodeCountdown,
+  SmsCodeButton,
   storeSignIn,
   withoutSpaces,
-  WRONG_NUMBER,
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
 
@@ -89,8 +86,12 @@ class QuvRegisterScreen extends PageTrackingScreen<ScreenProps, State> {
   };
 
   private mounted = false;
-  private stopCountdown?: () => void;
-  private sendingCode = false;
+  private readonly codeButton = new SmsCodeButton({
+    title: () => this.state.sendCodeTitle,
+    showTitle: sendCodeTitle => this.setState({sendCodeTitle}),
+    received: codeKey => this.setState({codeKey}),
+    shown: () => this.mounted,
+  });
   // From the tap on "注册" until the sign-up has answered, further taps do nothing.
   private busy = false;
   private readonly tree = new RegionTree(true, listAllRegions => {
@@ -115,7 +116,7 @@ class QuvRegisterScreen extends PageTrackingScreen<ScreenProps, State> {
   override componentWillUnmount() {
     super.componentWillUnmount();
     this.mounted = false;
-    this.stopCountdown?.();
+    this.codeButton.stop();
   }
 
   private changeTel = (text: string) =>
@@ -134,35 +135,7 @@ class QuvRegisterScreen extends PageTrackingScreen<ScreenProps, State> {
   private changeSupervisorCode = (supervisorCode: string) =>
     this.setState({supervisorCode, supervisorName: '', supervisorPhone: ''});
 
-  sendCode = async () => {
-    const {sendCodeTitle, tel} = this.state;
-    if (sendCodeTitle !== CODE_BUTTON_TITLE || this.sendingCode) {
-      return;
-    }
-    if (!isMainlandMobile(tel)) {
-      dialogs.toast(WRONG_NUMBER);
-      return;
-    }
-    this.sendingCode = true;
-    try {
-      const codeKey = await requestSmsCode(tel);
-      if (this.mounted) {
-        this.setState({codeKey});
-        this.startTimer();
-      }
-    } catch {
-      // The service's message has been shown; the button stays as it was.
-    } finally {
-      this.sendingCode = false;
-    }
-  };
-
-  startTimer() {
-    this.stopCountdown?.();
-    this.stopCountdown = startCodeCountdown(sendCodeTitle =>
-      this.setState({sendCodeTitle}),
-    );
-  }
+  sendCode = () => this.codeButton.send(this.state.tel);
 
   showWheel = () => {
     Keyboard.dismiss();

@@ -12,6 +12,7 @@ import {CookieDomainManager} from '../core/CookieDomainManager';
 import {withQuery} from '../core/query';
 import {session, type StoredValue} from '../core/SessionStore';
 import {settings} from '../core/settings';
+import {dialogs} from '../platform/dialogs';
 import {isRecord, textField} from './records';
 
 /** The code button's title while no countdown runs. */
@@ -67,6 +68,57 @@ export function startCodeCountdown(show: (title: string) => void): () => void {
     }
   }, 1000);
   return () => clearInterval(timer);
+}
+
+/**
+ * The "获取验证码" button of a form: one request at a time and none while the countdown runs;
+ * a number that is not a mainland mobile is refused with its toast; after the key arrives the
+ * countdown shows on the button.
+ */
+export class SmsCodeButton {
+  private sending = false;
+  private stopCountdown?: () => void;
+
+  constructor(
+    private readonly form: {
+      title(): string;
+      showTitle(title: string): void;
+      received(codeKey: string): void;
+      /** Whether the form is still shown when the key arrives. */
+      shown(): boolean;
+    },
+  ) {}
+
+  /** Asks a code for `tel`; `starting` runs once the request is about to go out. */
+  async send(tel: string, starting?: () => void): Promise<void> {
+    if (this.form.title() !== CODE_BUTTON_TITLE || this.sending) {
+      return;
+    }
+    if (!isMainlandMobile(tel)) {
+      dialogs.toast(WRONG_NUMBER);
+      return;
+    }
+    this.sending = true;
+    starting?.();
+    try {
+      const codeKey = await requestSmsCode(tel);
+      if (this.form.shown()) {
+        this.form.received(codeKey);
+        this.stop();
+        this.stopCountdown = startCodeCountdown(title =>
+          this.form.showTitle(title),
+        );
+      }
+    } catch {
+      // The service's message has been shown; the button stays as it was.
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  stop(): void {
+    this.stopCountdown?.();
+  }
 }
 
 /** One store the number may sign in to. */
