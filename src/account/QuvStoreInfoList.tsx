@@ -33,7 +33,7 @@ import {
   type StoreProfile,
   type TimePosition,
 } from './storeProfile';
-import {requestStoreRecord, updateStore} from './StoreRecord';
+import {requestStoreRecord, STORE_DEFAULTS, updateStore} from './StoreRecord';
 
 const MAX_PICTURES = 6;
 
@@ -54,18 +54,7 @@ interface State extends StoreProfile {
 /** The store's public profile, and the first step of onboarding. */
 class QuvStoreInfoListScreen extends PageTrackingScreen<ScreenProps, State> {
   override state: State = {
-    storeName: '',
-    phone: '',
-    provinceName: '',
-    provinceId: '',
-    cityName: '',
-    cityId: '',
-    areaName: '',
-    areaId: '',
-    address: '',
-    startTime: '',
-    endTime: '',
-    pics: [],
+    ...profileOf(STORE_DEFAULTS),
     listAllRegions: [],
     regionPosition: [0, 0, 0],
     regionOpen: false,
