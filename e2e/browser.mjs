@@ -6,7 +6,7 @@ import {chromium} from 'playwright-core';
 export const baseUrl = process.env.E2E_BASE_URL;
 const SCREENSHOTS = 'artifacts/screenshots';
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }

@@ -23,14 +23,15 @@ describe('joint-warranty orders', {timeout: 120000}, () => {
 
     await phone.getByRole('tab', {name: '维修中'}).click();
     await phone.getByText('G2026120004').waitFor();
-    assert.equal(await phone.getByText('G2026120002').count(), 0);
+    await phone.getByText('G2026120002').waitFor({state: 'detached'});
     await phone.getByRole('tab', {name: '已完成'}).click();
     await phone.getByText('G2026120002').waitFor();
     assert.equal(await phone.getByText('编辑').count(), 0);
 
     await search('联保客户2');
+    // The rows are replaced when the search answers, not emptied before.
+    await phone.getByText('G2026120005').waitFor({state: 'detached'});
     await phone.getByText('G2026120029').waitFor();
-    assert.equal(await phone.getByText('G2026120005').count(), 0);
     await screenshot(phone, 'joint-warranty-finished-search');
 
     // The tab label comes first, then the rows' buttons.

@@ -1,4 +1,5 @@
 import {worker} from '../peers/browser';
+import {seedRepairOrders} from '../peers/seeds/orderLists';
 import {storeOrdersOf} from '../peers/seeds/storeOrders';
 import {world, type WorldGoods} from '../peers/world';
 
@@ -51,6 +52,13 @@ function pageData(): StandInPageData {
  * settled. */
 export function startStandIns(): Promise<unknown> {
   window.veltStandInPages = pageData;
+  // `?repairOrders=500` gives store 101 that many repair orders, to time the list at sizes.
+  const repairOrders = Number(
+    new URLSearchParams(window.location.search).get('repairOrders'),
+  );
+  if (Number.isInteger(repairOrders) && repairOrders > 0) {
+    seedRepairOrders(world, repairOrders);
+  }
   return worker.start({
     serviceWorker: {url: '/mockServiceWorker.js'},
     quiet: true,

@@ -27,13 +27,19 @@ const STATUSES = [0, 1, 2, 5];
 const AMOUNTS = [0, 1050, 1999];
 const day = (n: number) => `2026-11-${String(1 + (n % 28)).padStart(2, '0')}`;
 
-/** Fills store 101's own orders up to 45 repairs and 40 sales, with every status, amount and
- * name form the lists tell apart, and adds its guarantee orders. */
-export function seedOrderLists(world: World): void {
+/** Sets store 101's repair orders to `count` generated ones, for timing the list at sizes. */
+export function seedRepairOrders(world: World, count: number): void {
+  const records = storeOrdersOf(world);
+  records.storeOrders = records.storeOrders.filter(
+    o => !(o.storeId === 101 && o.orderType === 0),
+  );
+  addRepairs(world, count);
+}
+
+function addRepairs(world: World, upTo: number): void {
   const orders = storeOrdersOf(world).storeOrders;
-  const count = (type: number) =>
-    orders.filter(o => o.storeId === 101 && o.orderType === type).length;
-  for (let n = count(0); n < REPAIRS; n += 1) {
+  const have = orders.filter(o => o.storeId === 101 && o.orderType === 0);
+  for (let n = have.length; n < upTo; n += 1) {
     const order: WorldStoreOrder = {
       storeId: 101,
       orderType: 0,
@@ -52,6 +58,15 @@ export function seedOrderLists(world: World): void {
     }
     orders.push(order);
   }
+}
+
+/** Fills store 101's own orders up to 45 repairs and 40 sales, with every status, amount and
+ * name form the lists tell apart, and adds its guarantee orders. */
+export function seedOrderLists(world: World): void {
+  const orders = storeOrdersOf(world).storeOrders;
+  const count = (type: number) =>
+    orders.filter(o => o.storeId === 101 && o.orderType === type).length;
+  addRepairs(world, REPAIRS);
   for (let n = count(1); n < SALES; n += 1) {
     orders.push({
       storeId: 101,

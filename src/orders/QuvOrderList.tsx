@@ -218,11 +218,11 @@ class StoreOrderListScreen extends PageTrackingScreen<
     this.refreshList(listType, true);
   }
 
-  cancel(orderNo: string) {
+  cancel = (orderNo: string) => {
     cancelOrder(orderNo)
       .then(() => this.refreshList())
       .catch(() => undefined);
-  }
+  };
 
   requestCode(orderNo: string) {
     const asked = ++this.ticketAsked;
@@ -235,40 +235,21 @@ class StoreOrderListScreen extends PageTrackingScreen<
       .catch(() => undefined);
   }
 
-  private openOrder(row: StoreOrderSummary) {
+  private openOrder = (row: StoreOrderSummary) => {
     this.props.navigation.push(this.props.kind.form, {
       orderNo: row.orderNo,
       status: row.status,
     });
-  }
-
-  private storeRow: ListRenderItem<Row> = ({item}) => {
-    const row = item as StoreOrderSummary;
-    const amount = amountLine(row);
-    return (
-      <OrderCard onPress={() => this.openOrder(row)}>
-        {orderLines(row, this.props.kind.orderType).map(line => (
-          <OrderCardLine key={line.title} {...line} />
-        ))}
-        <OrderCardDivider />
-        <OrderCardLine title={amount.title} value={amount.value} red />
-        <View style={styles.buttons}>
-          {orderButtons(row).map(button => (
-            <OrderCardButton
-              key={button.title}
-              title={button.title}
-              colour={button.colour}
-              onPress={() =>
-                button.kind === 'cancel'
-                  ? this.cancel(String(row.orderNo ?? ''))
-                  : this.openOrder(row)
-              }
-            />
-          ))}
-        </View>
-      </OrderCard>
-    );
   };
+
+  private storeRow: ListRenderItem<Row> = ({item}) => (
+    <StoreOrderRow
+      row={item as StoreOrderSummary}
+      orderType={this.props.kind.orderType}
+      onOpen={this.openOrder}
+      onCancel={this.cancel}
+    />
+  );
 
   private guaranteeRow: ListRenderItem<Row> = ({item}) => {
     const row = item as GuaranteeRepairOrderSummary;
@@ -395,6 +376,68 @@ class StoreOrderListScreen extends PageTrackingScreen<
     );
   }
 }
+
+interface StoreOrderRowProps {
+  row: StoreOrderSummary;
+  orderType: StoreOrderType;
+  onOpen: (row: StoreOrderSummary) => void;
+  onCancel: (orderNo: string) => void;
+}
+
+const SHOWN_FIELDS = [
+  'orderNo',
+  'name',
+  'mobile',
+  'productName',
+  'orderTime',
+  'payTime',
+  'realTotalAmount',
+  'realPayAmount',
+  'status',
+] as const;
+
+/** A card redraws only when what it shows changed, not when a reload hands over equal rows. */
+function sameCard(a: StoreOrderRowProps, b: StoreOrderRowProps): boolean {
+  return (
+    a.orderType === b.orderType &&
+    a.onOpen === b.onOpen &&
+    a.onCancel === b.onCancel &&
+    SHOWN_FIELDS.every(field => a.row[field] === b.row[field])
+  );
+}
+
+export const StoreOrderRow = React.memo(function StoreOrderCard({
+  row,
+  orderType,
+  onOpen,
+  onCancel,
+}: StoreOrderRowProps) {
+  const amount = amountLine(row);
+  return (
+    <OrderCard onPress={() => onOpen(row)}>
+      {orderLines(row, orderType).map(line => (
+        <OrderCardLine key={line.title} {...line} />
+      ))}
+      <OrderCardDivider />
+      <OrderCardLine title={amount.title} value={amount.value} red />
+      <View style={styles.buttons}>
+        {orderButtons(row).map(button => (
+          <OrderCardButton
+            key={button.title}
+            title={button.title}
+            colour={button.colour}
+            onPress={() =>
+              button.kind === 'cancel'
+                ? onCancel(String(row.orderNo ?? ''))
+                : onOpen(row)
+            }
+          />
+        ))}
+      </View>
+    </OrderCard>
+  );
+},
+sameCard);
 
 const Observed = observer(StoreOrderListScreen);
 
