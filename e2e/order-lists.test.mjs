@@ -52,6 +52,11 @@ describe('store order lists', {timeout: 120000}, () => {
     await phone.getByText('G20260001').click();
     await phone.getByText('维修部件类型').first().waitFor();
     await screenshot(phone, 'guarantee-detail');
+    await phone.getByRole('link', {name: '维修单, back'}).click();
+
+    // "+" opens a new repair order.
+    await phone.getByLabel('新建').click();
+    await phone.getByText('新建维修单').first().waitFor();
     assert.deepEqual(errors, []);
     await close();
   });
@@ -70,5 +75,14 @@ describe('store order lists', {timeout: 120000}, () => {
     await missing.phone.getByText('立即开通').click();
     await missing.phone.getByText('账号信息').first().waitFor();
     await missing.close();
+
+    // Store 161 lacks only its payment information: the list with the strip under it.
+    const payment = await openAs('quv-token-offline', '/?route=QuvOrderList');
+    await payment.phone.getByText('线上支付功能未开通').waitFor();
+    await payment.phone.getByPlaceholder('姓名、手机号、单号').waitFor();
+    await screenshot(payment.phone, 'order-list-payment-missing');
+    await payment.phone.getByText('立即开通').click();
+    await payment.phone.getByText('收款账号').first().waitFor();
+    await payment.close();
   });
 });
