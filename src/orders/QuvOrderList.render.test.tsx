@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
+import '../core/navigation/callbackParams';
 import {session} from '../core/SessionStore';
 import {recordRequests} from '../../peers/override';
 import {dialogsFake} from '../../test/fakes/dialogs';
