@@ -15,3 +15,31 @@ export function fakeScreenTimers(): void {
     jest.useRealTimers();
   });
 }
+
+/** Fixes the clock's date at `at` for each test; timers, frames and promises run for real. */
+export function fixDate(at: Date): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: at,
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

@@ -7,6 +7,7 @@ import {server} from '../../peers/server';
 import {renderScreen} from '../../test/render';
 import {session} from '../core/SessionStore';
 import {QuvGrades} from './QuvGrades';
+import {fixDate} from '../../test/timers';
 
 const STATS = '/app/turnoverStatistics/';
 const TOTALS = `${STATS}getEmployeePerformance`;
@@ -20,27 +21,10 @@ const reports = () =>
       u => `${u.pathname.slice(u.pathname.lastIndexOf('/') + 1)}${u.search}`,
     );
 
+// Sunday 2024-03-10; requests and timers run as they do.
+fixDate(new Date(2024, 2, 10, 15));
+
 beforeEach(() => {
-  // Only the date is fixed: Sunday 2024-03-10.
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 10, 15),
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
   sent = [];
   server.events.on('request:start', ({request}) => {
     sent.push(new URL(request.url));
@@ -56,7 +40,6 @@ const settle = () => act(() => new Promise(r => setTimeout(r, 50)));
 afterEach(async () => {
   await settle();
   server.events.removeAllListeners();
-  jest.useRealTimers();
 });
 
 async function open() {

@@ -20,6 +20,7 @@ import {isCallbackParamWarning} from '../core/navigation/callbackParams';
 import {session} from '../core/SessionStore';
 import {QuvGrades, QuvGradesOptions} from './QuvGrades';
 import {QuvSummary, QuvSummaryOptions} from './QuvSummary';
+import {fixDate} from '../../test/timers';
 
 const STATS = '/app/turnoverStatistics/';
 const SUMMARY = `${STATS}getBusinessSummary`;
@@ -48,27 +49,10 @@ function setClock(now: Date) {
   jest.setSystemTime(now);
 }
 
+// Sunday 2024-03-10; requests and timers run as they do.
+fixDate(new Date(2024, 2, 10, 15));
+
 beforeEach(() => {
-  // Only the date is fixed; requests and timers run as they do.
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 10, 15),
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
   sent = [];
   server.events.on('request:start', ({request}) => {
     sent.push(new URL(request.url));
@@ -84,7 +68,6 @@ const settle = () => act(() => new Promise(r => setTimeout(r, 50)));
 afterEach(async () => {
   await settle();
   server.events.removeAllListeners();
-  jest.useRealTimers();
 });
 
 async function open() {
