@@ -165,8 +165,7 @@ class OldPhoneSell extends PageTrackingScreen<
     this.uploads = Promise.resolve();
     this.setState(fresh);
     if (fresh.goodsNo === '') {
-      this.requestColor(generation, fresh.modelNo, '');
-      this.requestCapacity(generation, fresh.modelNo, '');
+      this.requestModelChoices(generation, fresh.modelNo, '', '');
       this.requestProperties(generation, [], '');
     } else {
       this.requestgood(generation, fresh.goodsNo);
@@ -215,35 +214,56 @@ class OldPhoneSell extends PageTrackingScreen<
     this.pics = form.pics;
     this.loaded = true;
     this.setState(form);
-    this.requestColor(generation, form.modelNo, form.yanse);
-    this.requestCapacity(generation, form.modelNo, form.rongliang);
+    this.requestModelChoices(
+      generation,
+      form.modelNo,
+      form.yanse,
+      form.rongliang,
+    );
     this.requestProperties(generation, savedPlans, form.chengse);
   }
 
-  private async requestColor(
+  /** The model's colours, then its capacities. */
+  private requestModelChoices(
     generation: number,
     modelNo: string,
-    keep: string,
+    colour: string,
+    capacity: string,
   ) {
-    try {
-      const colors = await requestColors(modelNo);
-      if (this.current(generation)) {
-        this.setState({colors, yanse: keep || (colors[0] ?? '')});
-      }
-    } catch {
-      // The options stay empty.
-    }
+    this.requestChoices(
+      generation,
+      requestColors,
+      'colors',
+      'yanse',
+      modelNo,
+      colour,
+    );
+    this.requestChoices(
+      generation,
+      requestVolumes,
+      'volumes',
+      'rongliang',
+      modelNo,
+      capacity,
+    );
   }
 
-  private async requestCapacity(
+  /** A model's colours or capacities; the choice kept, else the first. */
+  private async requestChoices(
     generation: number,
+    request: (modelNo: string) => Promise<string[]>,
+    list: 'colors' | 'volumes',
+    choice: 'yanse' | 'rongliang',
     modelNo: string,
     keep: string,
   ) {
     try {
-      const volumes = await requestVolumes(modelNo);
+      const items = await request(modelNo);
       if (this.current(generation)) {
-        this.setState({volumes, rongliang: keep || (volumes[0] ?? '')});
+        this.setState({
+          [list]: items,
+          [choice]: keep || (items[0] ?? ''),
+        } as Pick<State, typeof list | typeof choice>);
       }
     } catch {
       // The options stay empty.
