@@ -32,6 +32,7 @@ import {
   type LoginAccount,
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
+import {ignore} from '../core/ignore';
 
 const OWN_STORE_MARK = '自己的店';
 const SPLASH_DELAY_MS = 1000;
@@ -258,8 +259,6 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
     );
   }
 }
-
-function ignore(): void {}
 
 /** The header of the sign-in screen: there is nowhere to go back to. */
 export const QuvLoginOptions: StackNavigationOptions = {

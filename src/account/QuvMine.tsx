@@ -37,6 +37,7 @@ import {
 } from './mineNavigation';
 import {minePictures, type MinePicture} from './minePictures';
 import {readUserRecord, requestUserRecord} from './UserRecord';
+import {ignore} from '../core/ignore';
 
 interface QuvMineState {
   name: string;
@@ -77,8 +78,6 @@ const SLIDES: readonly {picture: MinePicture; key: number}[] = [
 const SLIDE_MS = 1000;
 const BANNER_WIDTH = WindowWidth - 20;
 const NO_WECHAT = '未安装微信或无法打开小程序';
-
-const ignore = () => {};
 
 /** The new mine screen: the user card and the launchers of the new mall's services. */
 class QuvMineScreen extends PageTrackingScreen<MineScreenProps, QuvMineState> {

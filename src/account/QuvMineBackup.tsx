@@ -73,6 +73,7 @@ import {oldMineHeader} from './QuvMineHeader';
 import {oldMineService, serviceReports} from './oldMineServices';
 import {isRecord, textField} from './records';
 import {readUserRecord, requestUserRecord} from './UserRecord';
+import {ignore} from '../core/ignore';
 
 interface QuvMineBackupState extends PackingCounts {
   name: string;
@@ -147,8 +148,6 @@ const REPAIR_TICKETS: readonly [string, MinePicture, number][] = [
 ];
 
 const NO_LINK = '请填写包含链接的内容';
-
-const ignore = () => {};
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -9,6 +9,7 @@ import {
 import FormCells from '../formkit/FormCells';
 import {commissionRows} from './commission';
 import {requestStoreRecord, type StoreRecord} from './StoreRecord';
+import {ignore} from '../core/ignore';
 
 interface State {
   record: StoreRecord | undefined;
@@ -62,8 +63,6 @@ class QuvPercentageListScreen extends PageTrackingScreen<ScreenProps, State> {
     );
   }
 }
-
-function ignore(): void {}
 
 export const QuvPercentageList = observer(QuvPercentageListScreen);
 

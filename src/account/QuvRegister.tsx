@@ -54,6 +54,7 @@ import {
   withoutSpaces,
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
+import {ignore} from '../core/ignore';
 
 const ACCENT = appConfig.greenColor;
 const CODE_LENGTH = 6;
@@ -373,8 +374,6 @@ class QuvRegisterScreen extends PageTrackingScreen<ScreenProps, State> {
     );
   }
 }
-
-function ignore(): void {}
 
 export const QuvRegister = observer(QuvRegisterScreen);
 

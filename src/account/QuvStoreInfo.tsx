@@ -38,6 +38,7 @@ import {
   shouldLoadMore,
   type StoreReview,
 } from './storeReviews';
+import {ignore} from '../core/ignore';
 
 interface State {
   storeName: string;
@@ -245,8 +246,6 @@ class QuvStoreInfoScreen extends PageTrackingScreen<ScreenProps, State> {
 
 // Reviews carry no id of their own; their place in the loaded pages is stable.
 const keyOf = (_review: StoreReview, index: number) => String(index);
-
-function ignore(): void {}
 
 export const QuvStoreInfo = observer(QuvStoreInfoScreen);
 

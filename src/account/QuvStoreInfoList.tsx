@@ -34,6 +34,7 @@ import {
   type TimePosition,
 } from './storeProfile';
 import {requestStoreRecord, STORE_DEFAULTS, updateStore} from './StoreRecord';
+import {ignore} from '../core/ignore';
 
 const MAX_PICTURES = 6;
 
@@ -266,8 +267,6 @@ class QuvStoreInfoListScreen extends PageTrackingScreen<ScreenProps, State> {
     );
   }
 }
-
-function ignore(): void {}
 
 export const QuvStoreInfoList = observer(QuvStoreInfoListScreen);
 

@@ -42,6 +42,7 @@ import {
   updatePayInfo,
   type PayInfoUpdate,
 } from './StoreRecord';
+import {ignore} from '../core/ignore';
 
 export interface QuvStorePayInfoParams {
   showHeaderRight?: boolean;
@@ -301,8 +302,6 @@ class QuvStorePayInfoScreen extends PageTrackingScreen<
     );
   }
 }
-
-function ignore(): void {}
 
 export const QuvStorePayInfo = observer(QuvStorePayInfoScreen);
 

@@ -9,6 +9,7 @@ import {
 import FormCells from '../formkit/FormCells';
 import {statusRowText} from './storeProfile';
 import {requestStoreRecord} from './StoreRecord';
+import {ignore} from '../core/ignore';
 
 interface State {
   rowText: string;
@@ -64,8 +65,6 @@ class QuvStoreStatusScreen extends PageTrackingScreen<ScreenProps, State> {
     );
   }
 }
-
-function ignore(): void {}
 
 export const QuvStoreStatus = observer(QuvStoreStatusScreen);
 

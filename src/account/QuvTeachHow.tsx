@@ -6,12 +6,11 @@ import {
 } from '../core/navigation/PageTrackingScreen';
 import {TeachHowList} from './QuvTeachHowList';
 import {requestCategories, type TutorialRow} from './tutorials';
+import {ignore} from '../core/ignore';
 
 interface QuvTeachHowState {
   rows: TutorialRow[];
 }
-
-const ignore = () => {};
 
 /** The tutorial categories. */
 export class QuvTeachHow extends PageTrackingScreen<

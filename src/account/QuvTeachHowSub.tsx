@@ -10,12 +10,11 @@ import {
   tutorialPageParams,
   type TutorialRow,
 } from './tutorials';
+import {ignore} from '../core/ignore';
 
 interface QuvTeachHowSubState {
   rows: TutorialRow[];
 }
-
-const ignore = () => {};
 
 /** The tutorials of one category. */
 export class QuvTeachHowSub extends PageTrackingScreen<

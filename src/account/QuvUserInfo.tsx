@@ -27,6 +27,7 @@ import {imagePicker, type PickedImage} from '../platform/imagePicker';
 import {LatestPick} from './latestPick';
 import {isRecord, textField} from './records';
 import {requestUserRecord, updateUser} from './UserRecord';
+import {ignore} from '../core/ignore';
 
 interface QuvUserInfoState {
   name: string;
@@ -49,8 +50,6 @@ const WINDOW: Bounds = {x: 0, y: 0, width: WindowWidth, height: WindowHeight};
 const GROW_MS = 250;
 const PHOTO_REF = 'signature0';
 const PICK_OPTIONS = {multiple: false, quality: 0.2};
-
-const ignore = () => {};
 
 function firstPicture(
   picked: PickedImage | PickedImage[] | null,

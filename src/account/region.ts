@@ -1,5 +1,6 @@
 import {api} from '../core/api';
 import type {WheelNode, WheelSelection} from '../formkit/CascadeWheel';
+import {ignore} from '../core/ignore';
 
 /** A region as the forms hold it: names, ids as text, and the wheel position it was chosen at. */
 export interface RegionChoice {
@@ -77,5 +78,3 @@ export class RegionTree {
       });
   }
 }
-
-function ignore(): void {}

@@ -14,6 +14,7 @@ import {KeyValueStorage} from './KeyValueStorage';
 import {fenToYuan} from './money';
 import {buildQuery} from './query';
 import {settings as buildSettings, type Settings} from './settings';
+import {ignore} from './ignore';
 
 /** What `updateValue` takes; whatever it is, it is held and stored as text. */
 export type StoredValue = string | number | boolean | null | undefined;
@@ -87,8 +88,6 @@ export type LoadedField = (typeof LOADED_FIELDS)[number];
 const SIGN_OUT_DELAY_MS = 500;
 
 let userRequest: Promise<ApiResponse> | undefined;
-
-function ignore(): void {}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -77,6 +77,7 @@ import {
   type LauncherItem,
 } from './launcher';
 import {pictures} from './pictures';
+import {ignore} from '../core/ignore';
 
 const WINDOW = Dimensions.get('window');
 const ORANGE = '#FF9D00';
@@ -102,8 +103,6 @@ interface QuvHomeState {
   signState: unknown;
   notReadCount: number;
 }
-
-const ignore = () => undefined;
 
 /** The store's home dashboard. It reads the session as it draws and draws when its own state
  * changes, so it is not an observer. */
