@@ -8,6 +8,7 @@ import {DeviceInfoStore} from './DeviceInfoStore';
 import {logger} from './logger';
 import {session} from './SessionStore';
 import {settings} from './settings';
+import {asText} from './text';
 
 /** Tells the mall's pages that they run inside the app. */
 const IN_APP_BROWSER = 'zodavuvuz';
@@ -64,10 +65,6 @@ export function cookieRecord(
     expiration: cookieExpiration(now),
     secure: appConfig.onLine,
   };
-}
-
-function factText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The alliance WeChat site gets its cookies on its production host in every build. */
@@ -171,11 +168,11 @@ export const CookieDomainManager = {
     const domain = CookieDomainManager.getdomain();
     const appVersion = device.getVersion();
     write('APPVersion', appVersion, domain);
-    write('push', factText(DeviceInfoStore.notificationisOpen), domain);
-    write('ver', factText(DeviceInfoStore.Version), domain);
-    write('net', factText(DeviceInfoStore.NetType), domain);
-    write('mm', factText(DeviceInfoStore.DeviceId), domain);
-    write('inst', factText(DeviceInfoStore.APPFirstOpen), domain);
+    write('push', asText(DeviceInfoStore.notificationisOpen), domain);
+    write('ver', asText(DeviceInfoStore.Version), domain);
+    write('net', asText(DeviceInfoStore.NetType), domain);
+    write('mm', asText(DeviceInfoStore.DeviceId), domain);
+    write('inst', asText(DeviceInfoStore.APPFirstOpen), domain);
     write('wx_pay_app_id', settings.wxPayAppId, wechatSiteHost());
     write('APPVersion', appVersion, wechatSiteHost());
   },

@@ -4,6 +4,7 @@ import {fetchWithTimeout, NEW_MALL_FORM, readJsonObject} from './api';
 import {appConfig} from './appConfig';
 import {withQuery} from './query';
 import {session} from './SessionStore';
+import {asText} from './text';
 
 /** Feature codes of the behaviour statistic. */
 export const BehaviourStatType = {
@@ -71,11 +72,7 @@ export function vrytongji_push(pid: unknown): void {
 /** A usage event of the signed-in store, with the user's number and the store's id. */
 export function trackStoreEvent(eventId: string): void {
   analytics.onEventWithMap(eventId, {
-    userid: textOf(session.phone),
-    storeid: textOf(session.storeId),
+    userid: asText(session.phone),
+    storeid: asText(session.storeId),
   });
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

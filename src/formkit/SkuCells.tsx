@@ -13,7 +13,7 @@ import {
 } from './formHost';
 import {FormInput} from './FormInput';
 import {Trash} from './goodsPictures';
-import {asText} from './text';
+import {asText} from '../core/text';
 
 /** A goods line of a store order; `price` is the whole line in fen. */
 export interface OrderMaterialLine {

@@ -2,7 +2,7 @@ import {analytics} from '../platform/analytics';
 import {clipboard} from '../platform/clipboard';
 import {dialogs} from '../platform/dialogs';
 import {urlOpener} from '../platform/urlOpener';
-import {asText} from './text';
+import {asText} from '../core/text';
 
 /** Puts the value on the clipboard and confirms once the clipboard reads it back. */
 async function copyText(value: unknown): Promise<void> {

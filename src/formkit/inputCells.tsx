@@ -23,7 +23,7 @@ import {
 } from './formHost';
 import {FormInput} from './FormInput';
 import {Camera, Microphone, Radio} from './pictures';
-import {asText} from './text';
+import {asText} from '../core/text';
 
 /** The text a bound input shows; absent shows as nothing. */
 type Value = string | null | undefined;

@@ -24,6 +24,7 @@ import {
 import {PagedList, type PagedListState} from '../core/PagedList';
 import {session} from '../core/SessionStore';
 import {trackStoreEvent} from '../core/statistics';
+import {asText} from '../core/text';
 import {ListFoot} from '../formkit/ListFoot';
 import {dialogs} from '../platform/dialogs';
 import {OcrClient} from '../web/OcrClient';
@@ -253,8 +254,6 @@ class StoreOrderListScreen extends PageTrackingScreen<
 
   private guaranteeRow: ListRenderItem<Row> = ({item}) => {
     const row = item as GuaranteeRepairOrderSummary;
-    const text = (value: unknown) =>
-      value === undefined || value === null ? '' : String(value);
     return (
       <OrderCard
         onPress={() =>
@@ -263,12 +262,12 @@ class StoreOrderListScreen extends PageTrackingScreen<
             status: row.status,
           })
         }>
-        <OrderCardLine title="维修单号" value={text(row.orderNo)} />
+        <OrderCardLine title="维修单号" value={asText(row.orderNo)} />
         {row.userName === '' ? null : (
-          <OrderCardLine title="用户姓名" value={text(row.userName)} />
+          <OrderCardLine title="用户姓名" value={asText(row.userName)} />
         )}
-        <OrderCardLine title="手机号" value={text(row.userPhone)} />
-        <OrderCardLine title="建单时间" value={text(row.createOrderTime)} />
+        <OrderCardLine title="手机号" value={asText(row.userPhone)} />
+        <OrderCardLine title="建单时间" value={asText(row.createOrderTime)} />
         <OrderCardDivider />
         {hasRepairPlan(row) ? (
           <View style={styles.buttons}>

@@ -15,7 +15,7 @@ import {
   type ScreenProps,
 } from '../core/navigation/PageTrackingScreen';
 import {APP_COLOUR} from '../core/navigation/routes';
-import {asText} from '../formkit/text';
+import {asText} from '../core/text';
 import {dialogs} from '../platform/dialogs';
 import {requestBatches, type SkuBatch} from './storeOrder';
 

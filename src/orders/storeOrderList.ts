@@ -1,5 +1,6 @@
 import {ApiPage, api, type Page} from '../core/api';
 import {withQuery} from '../core/query';
+import {asText} from '../core/text';
 import {AuditStatus} from '../account/StoreRecord';
 import {codeValue, sameCode, shownYuan, StoreOrderType} from './storeOrder';
 
@@ -55,9 +56,6 @@ export interface OrderLine {
   value: string;
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** A card's lines: the empty name (or goods name) is left out, an absent one shows empty. */
 export function orderLines(
   order: StoreOrderSummary,
@@ -67,22 +65,22 @@ export function orderLines(
   const repair = orderType === StoreOrderType.repair;
   const lines: OrderLine[] = repair
     ? [
-        {title: '维修单号', value: text(order.orderNo)},
+        {title: '维修单号', value: asText(order.orderNo)},
         ...(order.name === ''
           ? []
-          : [{title: '用户姓名', value: text(order.name)}]),
-        {title: '手机号', value: text(order.mobile)},
+          : [{title: '用户姓名', value: asText(order.name)}]),
+        {title: '手机号', value: asText(order.mobile)},
       ]
     : [
-        {title: '销售单号', value: text(order.orderNo)},
+        {title: '销售单号', value: asText(order.orderNo)},
         ...(order.productName === ''
           ? []
-          : [{title: '商品名称', value: text(order.productName)}]),
+          : [{title: '商品名称', value: asText(order.productName)}]),
       ];
   lines.push(
     unpaid
-      ? {title: '下单时间', value: text(order.orderTime)}
-      : {title: '支付时间', value: text(order.payTime)},
+      ? {title: '下单时间', value: asText(order.orderTime)}
+      : {title: '支付时间', value: asText(order.payTime)},
   );
   return lines;
 }
