@@ -16,7 +16,6 @@ import {
 } from '../core/navigation/PageTrackingScreen';
 import {session} from '../core/SessionStore';
 import {FormInput} from '../formkit/FormInput';
-import {analytics} from '../platform/analytics';
 import {dialogs} from '../platform/dialogs';
 import {Service} from '../platform/host';
 import {splash} from '../platform/splash';
@@ -33,6 +32,7 @@ import {
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
 import {ignore} from '../core/ignore';
+import {trackStoreEvent} from '../core/statistics';
 
 const OWN_STORE_MARK = '自己的店';
 const SPLASH_DELAY_MS = 1000;
@@ -112,10 +112,7 @@ export class QuvLogin extends PageTrackingScreen<ScreenProps, QuvLoginState> {
     if (this.submitting) {
       return;
     }
-    analytics.onEventWithMap('denglu', {
-      userid: textField(session.phone),
-      storeid: textField(session.storeId),
-    });
+    trackStoreEvent('denglu');
     const {tel, code, codeKey, accountList, tIndex} = this.state;
     const account = tIndex === undefined ? undefined : accountList[tIndex];
     const username = withoutSpaces(

@@ -34,10 +34,9 @@ import {
 import {withQuery} from '../core/query';
 import {session} from '../core/SessionStore';
 import {settings} from '../core/settings';
-import {vrytongji} from '../core/statistics';
+import {vrytongji, trackStoreEvent} from '../core/statistics';
 import {FormInput} from '../formkit/FormInput';
 import type {ScanResult} from '../formkit/ScannerSimple';
-import {analytics} from '../platform/analytics';
 import {clipboard} from '../platform/clipboard';
 import {dialogs} from '../platform/dialogs';
 import {Service} from '../platform/host';
@@ -259,16 +258,9 @@ class QuvMineBackupScreen extends PageTrackingScreen<
     );
   }
 
-  private report(event: string) {
-    analytics.onEventWithMap(event, {
-      userid: session.phone,
-      storeid: session.storeId,
-    });
-  }
-
   readonly screenFocus = () => {
     if (focusCause() === 'navigate') {
-      this.report('clickTab5');
+      trackStoreEvent('clickTab5');
     }
     this.onRefresh();
     AppEvents.emit('pagesOnShow');
@@ -460,7 +452,7 @@ class QuvMineBackupScreen extends PageTrackingScreen<
     if (reports.statistic) {
       vrytongji(reports.statistic);
     }
-    reports.events.forEach(event => this.report(event));
+    reports.events.forEach(event => trackStoreEvent(event));
     const action = oldMineService(n, {
       loginName: this.state.loginName,
       configFlag: this.state.configFlag,
@@ -519,7 +511,7 @@ class QuvMineBackupScreen extends PageTrackingScreen<
   };
 
   private openRoute(route: string, event: string) {
-    this.report(event);
+    trackStoreEvent(event);
     this.props.navigation.navigate(route, {});
   }
 

@@ -27,10 +27,8 @@ import {
 import {FormInput} from '../formkit/FormInput';
 import {KeyboardAwareForm} from '../formkit/KeyboardAwareForm';
 import {ArrowDown, Radio} from '../formkit/pictures';
-import {analytics} from '../platform/analytics';
 import {dialogs} from '../platform/dialogs';
 import {pictures} from './pictures';
-import {textField} from './records';
 import {
   NO_REGION,
   RegionTree,
@@ -55,6 +53,7 @@ import {
 } from './signIn';
 import {copyUserIntoSession, requestUserRecord} from './UserRecord';
 import {ignore} from '../core/ignore';
+import {trackStoreEvent} from '../core/statistics';
 
 const ACCENT = appConfig.greenColor;
 const CODE_LENGTH = 6;
@@ -103,10 +102,7 @@ class QuvRegisterScreen extends PageTrackingScreen<ScreenProps, State> {
 
   // Replaces the page-begin report.
   override UNSAFE_componentWillMount() {
-    analytics.onEventWithMap('zhuce', {
-      userid: textField(session.phone),
-      storeid: textField(session.storeId),
-    });
+    trackStoreEvent('zhuce');
     this.tree.load();
   }
 

@@ -16,8 +16,7 @@ import {
   type ScreenProps,
 } from '../core/navigation/PageTrackingScreen';
 import {PagedList, type PagedListState} from '../core/PagedList';
-import {session} from '../core/SessionStore';
-import {analytics} from '../platform/analytics';
+import {trackStoreEvent} from '../core/statistics';
 import {feedPictures} from './feedPictures';
 import {GoodsDetailLink, listingBrick, openGoodsDetail} from './goods';
 import {OldPhoneGoodsCard} from './goodsCards';
@@ -57,12 +56,6 @@ const BANNERS: {
   },
 ];
 
-const storeEvent = (event: string) =>
-  analytics.onEventWithMap(event, {
-    userid: session.phone,
-    storeid: session.storeId,
-  });
-
 interface State {
   list: PagedListState<OldPhoneGoods>;
 }
@@ -89,7 +82,7 @@ class OldPhone extends PageTrackingScreen<ScreenProps, State> {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
       // A return from a screen above is no visit.
       if (focusCause() !== 'back') {
-        storeEvent('clickTab7');
+        trackStoreEvent('clickTab7');
       }
     });
   }
@@ -102,7 +95,7 @@ class OldPhone extends PageTrackingScreen<ScreenProps, State> {
 
   private openBanner(banner: (typeof BANNERS)[number]) {
     this.props.navigation.navigate(banner.route, banner.params);
-    storeEvent(banner.event);
+    trackStoreEvent(banner.event);
   }
 
   private renderListing: ListRenderItem<OldPhoneGoods> = ({item}) => {

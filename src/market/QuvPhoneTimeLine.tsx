@@ -17,12 +17,10 @@ import {
   type ScreenProps,
 } from '../core/navigation/PageTrackingScreen';
 import {PagedList, type PagedListState} from '../core/PagedList';
-import {session} from '../core/SessionStore';
 import {BottomSheet} from '../formkit/BottomSheet';
 import FormCells from '../formkit/FormCells';
 import {FormInput} from '../formkit/FormInput';
 import {ListFoot} from '../formkit/ListFoot';
-import {analytics} from '../platform/analytics';
 import {feedPictures} from './feedPictures';
 import {textOf, wholeOf} from './listing';
 import {
@@ -38,6 +36,7 @@ import {
   type TimeLineComment,
   type TimeLinePost,
 } from './timeline';
+import {trackStoreEvent} from '../core/statistics';
 
 export interface PhoneTimeLineParams {
   pagetype?: number;
@@ -109,10 +108,7 @@ class PhoneTimeLine extends PageTrackingScreen<
     if (navigation.getState().routeNames.includes(COMPOSER)) {
       navigation.navigate(COMPOSER);
     }
-    analytics.onEventWithMap('newshoujiquan', {
-      userid: session.phone,
-      storeid: session.storeId,
-    });
+    trackStoreEvent('newshoujiquan');
   };
 
   openPanel(panel: CommentTarget) {

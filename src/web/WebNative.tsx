@@ -4,7 +4,6 @@ import {CookieDomainManager} from '../core/CookieDomainManager';
 import {lastNavigationAction} from '../core/navigation/focus';
 import type {ScreenProps} from '../core/navigation/PageTrackingScreen';
 import {safeValue, session} from '../core/SessionStore';
-import {analytics} from '../platform/analytics';
 import {onHostEvent, Service} from '../platform/host';
 import {
   containerHeaderOptions,
@@ -28,6 +27,7 @@ import {
   type WebRouteParams,
   type WebRouteSettings,
 } from './WebRouteParams';
+import {trackStoreEvent} from '../core/statistics';
 
 export type WebNativeProps = ScreenProps<WebRouteParams>;
 
@@ -194,10 +194,7 @@ export class WebNative<
 
   gotoUri(): void {
     this.load(gotoTarget(this.web.gotoUri, this.web.uri));
-    analytics.onEventWithMap('newjinxiaocun', {
-      userid: textOf(session.phone),
-      storeid: textOf(session.storeId),
-    });
+    trackStoreEvent('newjinxiaocun');
   }
 
   /** Scans a bar code and opens the inventory page's form for that goods item. */
